@@ -1,0 +1,128 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Keys that the app keeps in its secure store (web storage with their own prefix in a browser). */
+const SECRET = (key: string) =>
+  key === 'ACCESS_TOKEN' || key === 'BINDING_ID' || /_(VNPAY|ZALOPAY)$/.test(key);
+
+export interface OpenOptions {
+  /** Device storage to start from, as the app's storage service would have written it. */
+  storage?: Record<string, string>;
+  /** Path of the app to open. */
+  path?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface ScenarioContext {
+  sandbox: Sandbox;
+  webOrigin: string;
+  /** Opens the app in a fresh browser context. */
+  open(options?: OpenOptions): Promise<Page>;
+  page(): Page;
+  /** Saves a screenshot under e2e/artifacts and returns its path. */
+  shot(name: string): Promise<string>;
+  /** Waits until the sandbox has logged a request that matches. */
+  waitForRequest(
+    match: (r: ReturnType<Sandbox['requests']>[number]) => boolean,
+    timeoutMs?: number,
+  ): Promise<ReturnType<Sandbox['requests']>[number]>;
+}
+
+export interface Scenario {
+  name: string;
+  run(ctx: ScenarioContext): Promise<void>;
+}
+
+export function signedInStorage(
+  phone = '0912345678',
+  token = 'sess-token',
+): Record<string, string> {
+  return { ACCESS_TOKEN: token, PHONE: phone };
+}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Runs one scenario in its own browser context; fails on page errors and off-loopback requests. */
+export async function runScenario(
+  browser: Browser,
+  sandbox: Sandbox,
+  webOrigin: string,
+  scenario: Scenario,
+): Promise<void> {
+  const problems: string[] = [];
+  let context: BrowserContext | null = null;
+  let current: Page | null = null;
+  const ctx: ScenarioContext = {
+    sandbox,
+    webOrigin,
+    async open(options = {}) {
+      if (context) await context.close();
+      context = await browser.newContext({
+        viewport: options.viewport ?? { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        locale: 'vi-VN',
+      });
+      await context.route('**/*', (route) => {
+        const host = new URL(route.request().url()).hostname;
+        if (
+          host === '127.0.0.1' ||
+          host === 'localhost' ||
+          route.request().url().startsWith('data:')
+        ) {
+          return route.continue();
+        }
+        problems.push(`request off loopback: ${route.request().url()}`);
+        return route.abort();
+      });
+      const storage = options.storage ?? {};
+      const secrets = Object.keys(storage).filter(SECRET);
+      await context.addInitScript(
+        ({ entries, secretKeys }) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of entries) {
+            localStorage.setItem(secretKeys.includes(key) ? `secure:${key}` : key, value);
+          }
+          if (secretKeys.length) localStorage.setItem('__SECURE_KEYS', JSON.stringify(secretKeys));
+        },
+        { entries: Object.entries(storage), secretKeys: secrets },
+      );
+      current = await context.newPage();
+      current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await current.goto(webOrigin + (options.path ?? '/'));
+      return current;
+    },
+    page() {
+      if (!current) throw new Error('open() the app first');
+      return current;
+    },
+    async shot(name) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await ctx.page().screenshot({ path: file });
+      return file;
+    },
+    async waitForRequest(match, timeoutMs = 10_000) {
+      const end = Date.now() + timeoutMs;
+      for (;;) {
+        const found = sandbox.requests().find(match);
+        if (found) return found;
+        if (Date.now() > end) throw new Error('the app did not send the expected request');
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+  };
+  sandbox.reset();
+  try {
+    await scenario.run(ctx);
+  } finally {
+    if (context) await (context as BrowserContext).close();
+  }
+  if (problems.length) throw new Error(problems.join('\n'));
+}

@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import { buildWeb } from '../scripts/buildWeb';
+import { serveWeb } from '../scripts/webServer';
+import { runScenario, type Scenario } from './harness';
+
+/** Chromium from CHROMIUM_PATH or the PATH; never downloaded. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return fs.existsSync(configured) ? configured : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function loadScenarios(filter: string | undefined): Scenario[] {
+  const dir = path.join(__dirname, 'scenarios');
+  const all: Scenario[] = [];
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()) {
+    const mod = require(path.join(dir, file)) as { scenarios?: Scenario[] };
+    all.push(...(mod.scenarios ?? []));
+  }
+  return filter ? all.filter((s) => s.name.includes(filter)) : all;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      'No Chromium found for the browser scenarios. Install it (Debian: `apt-get install -y chromium`)\n' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+    );
+    process.exit(1);
+  }
+  const scenarios = loadScenarios(process.argv[2]);
+  const sandbox = await startSandbox({ quiet: true });
+  const started = Date.now();
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(sandbox.origin, 'dist-e2e');
+  console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const web = await serveWeb('dist-e2e');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  let passed = 0;
+  let failed = 0;
+  for (const scenario of scenarios) {
+    const t0 = Date.now();
+    try {
+      await runScenario(browser, sandbox, web.origin, scenario);
+      passed += 1;
+      console.log(`  ✓ ${scenario.name} (${Date.now() - t0} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(
+        `  ✗ ${scenario.name}\n    ${String((error as Error).stack ?? error).replace(/\n/g, '\n    ')}`,
+      );
+    }
+  }
+  await browser.close();
+  await web.close();
+  await sandbox.close();
+  console.log(`\nbrowser scenarios: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+
+/** Exports the browser build into `outDir`, its remote configuration read from `configOrigin`. */
+export function buildWeb(configOrigin: string, outDir = 'dist'): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
+      },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('web build failed');
+  }
+}
+
+if (require.main === module) {
+  buildWeb(
+    process.env.EXPO_PUBLIC_CONFIG_ORIGIN ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8090}`,
+  );
+  console.log('web build written to dist/');
+}

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { StorageService } from './StorageService';
+import { UserService } from './UserService';
+
+const storage = new StorageService();
+const users = new UserService(storage);
+
+beforeEach(async () => {
+  await storage.reset();
+  await AsyncStorage.clear();
+});
+
+describe('StorageService', () => {
+  test.each([
+    ['a key never written', undefined],
+    ['a key holding the empty text', ''],
+  ])('%s reads as the empty text', async (_label, value) => {
+    if (value !== undefined) await storage.set('SERVER', value);
+    await expect(storage.get('SERVER')).resolves.toBe('');
+  });
+
+  test('secrets go to the secure store, not to plain storage', async () => {
+    await storage.set('ACCESS_TOKEN', 'tok-1');
+    await storage.set('0912345678_VNPAY', '{"token":"w"}');
+    expect(await AsyncStorage.getItem('ACCESS_TOKEN')).toBeNull();
+    expect(await AsyncStorage.getItem('0912345678_VNPAY')).toBeNull();
+    expect(await SecureStore.getItemAsync('ACCESS_TOKEN')).toBe('tok-1');
+    await expect(storage.get('0912345678_VNPAY')).resolves.toBe('{"token":"w"}');
+  });
+
+  test('resetWithoutKey keeps LOCALADDRESS and nothing else, secrets included', async () => {
+    const address = JSON.stringify({ cityShortName: 'Đà Nẵng', lat: 16.05, lng: 108.2 });
+    await storage.set('LOCALADDRESS', address);
+    await users.login('0912345678', 'tok-1');
+    await storage.set('SERVER', 'DEV');
+    await storage.set('0912345678_ZALOPAY', '{"binding_id":"b"}');
+    await storage.set('BINDING_ID', 'b');
+    await storage.set('HISTORYDATA', '["phở"]');
+
+    await storage.resetWithoutKey();
+
+    await expect(storage.get('LOCALADDRESS')).resolves.toBe(address);
+    for (const key of [
+      'ACCESS_TOKEN',
+      'PHONE',
+      'SERVER',
+      '0912345678_ZALOPAY',
+      'BINDING_ID',
+      'HISTORYDATA',
+    ]) {
+      await expect(storage.get(key)).resolves.toBe('');
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual(['LOCALADDRESS']);
+  });
+
+  test('reset removes LOCALADDRESS too', async () => {
+    await storage.set('LOCALADDRESS', '{}');
+    await users.login('0912345678', 'tok-1');
+    await storage.reset();
+    await expect(storage.get('LOCALADDRESS')).resolves.toBe('');
+    await expect(storage.get('ACCESS_TOKEN')).resolves.toBe('');
+  });
+
+  test('resetWithoutKey never fails outward', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(storage.resetWithoutKey()).resolves.toBeUndefined();
+    expect(errors).toHaveBeenCalled();
+    spy.mockRestore();
+    errors.mockRestore();
+  });
+});
+
+describe('UserService', () => {
+  test('login stores token and phone and isLogin follows', async () => {
+    await expect(users.isLogin()).resolves.toBe(false);
+    await users.login('0912345678', 'tok-1');
+    await expect(users.isLogin()).resolves.toBe(true);
+    await expect(users.getPhone()).resolves.toBe('0912345678');
+    await expect(storage.get('ACCESS_TOKEN')).resolves.toBe('tok-1');
+    await storage.resetWithoutKey();
+    await expect(users.isLogin()).resolves.toBe(false);
+  });
+
+  test('a login with an empty token is not a session', async () => {
+    await users.login('0912345678', '');
+    await expect(users.isLogin()).resolves.toBe(false);
+  });
+
+  test('user name reads the stored display name', async () => {
+    await expect(users.getUserName()).resolves.toBe('');
+    await storage.set('USERNAME', 'Trần Minh Khoa');
+    await expect(users.getUserName()).resolves.toBe('Trần Minh Khoa');
+  });
+});

@@ -1,0 +1,65 @@
+import { APIService } from './APIService';
+import { APISocketService } from './APISocketService';
+import { AddressStorage } from './AddressStorage';
+import { DataService } from './DataService';
+import { LocationService } from './LocationService';
+import { NavigationService } from './NavigationService';
+import { PhotoService } from './PhotoService';
+import { SocketService } from './SocketService';
+import { StorageService } from './StorageService';
+import { UserService } from './UserService';
+import { VNPay } from '../payments/VNPay';
+import { ZaloPay } from '../payments/ZaloPay';
+
+export interface Services {
+  APIService: APIService;
+  APISocketService: APISocketService;
+  AddressStorage: AddressStorage;
+  DataService: DataService;
+  LocationService: LocationService;
+  NavigationService: NavigationService;
+  PhotoService: PhotoService;
+  SocketService: SocketService;
+  StorageService: StorageService;
+  UserService: UserService;
+  VNPay: VNPay;
+  ZaloPay: ZaloPay;
+}
+
+const factories: { [K in keyof Services]: () => Services[K] } = {
+  APIService: () => new APIService(),
+  APISocketService: () => new APISocketService(),
+  AddressStorage: () => new AddressStorage(),
+  DataService: () => new DataService(),
+  LocationService: () => new LocationService(),
+  NavigationService: () => new NavigationService(),
+  PhotoService: () => new PhotoService(),
+  SocketService: () => new SocketService(),
+  StorageService: () => new StorageService(),
+  UserService: () => new UserService(serviceRegistry.StorageService),
+  VNPay: () => new VNPay(),
+  ZaloPay: () => new ZaloPay(),
+};
+
+const instances: Partial<Services> = {};
+
+function instance<K extends keyof Services>(name: K): Services[K] {
+  const made = instances[name];
+  if (made) return made as Services[K];
+  const created = factories[name]();
+  instances[name] = created;
+  return created;
+}
+
+/** The one place screens and services obtain the process-wide services, each created once. */
+export const serviceRegistry: Readonly<Services> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      (Object.keys(factories) as (keyof Services)[]).map((name) => [
+        name,
+        { enumerable: true, get: () => instance(name) },
+      ]),
+    ),
+  ) as Services,
+);

@@ -1,0 +1,43 @@
+/**
+ * Build-time settings. Every provider value, address and built-in secret of the app is read here
+ * and nowhere else. Each value can be replaced for a build through its EXPO_PUBLIC_ variable
+ * (Expo inlines them at build time, so each one is read by its full literal name).
+ */
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Scheme and host of the remote configuration file, no trailing slash. */
+  configOrigin: pick(process.env.EXPO_PUBLIC_CONFIG_ORIGIN, 'https://config.rovda.vn'),
+  /** Map-platform web-service key (39 characters). */
+  mapApiKey: pick(process.env.EXPO_PUBLIC_MAP_API_KEY, 'AIzaSyRovdaMapsKeyDefault0000000000000'),
+  /** Base address of the map-platform web services, no trailing slash. */
+  mapWebServiceBase: pick(
+    process.env.EXPO_PUBLIC_MAP_WEB_SERVICE_BASE,
+    'https://maps.googleapis.com/maps/api',
+  ),
+  /** The six-digit password that every phone registration carries. */
+  registrationPassword: pick(process.env.EXPO_PUBLIC_REGISTRATION_PASSWORD, '246810'),
+  /** App Store identifier used by the rating prompt. */
+  appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '1600000000'),
+  vnpay: {
+    /** Token-page base address: scheme, host and "/token_ui", no trailing slash. */
+    baseUrl: pick(process.env.EXPO_PUBLIC_VNPAY_BASE_URL, 'https://sandbox.vnpayment.vn/token_ui'),
+    /** Terminal code (8 upper-case letters and digits); replaced at start-up by the backend. */
+    tmnCode: pick(process.env.EXPO_PUBLIC_VNPAY_TMN_CODE, 'ROVDA001'),
+    /** Hash secret (32 upper-case letters); replaced at start-up by the backend. */
+    hashSecret: pick(process.env.EXPO_PUBLIC_VNPAY_HASH_SECRET, 'ROVDASANDBOXHASHSECRETKEYABCDEFG'),
+    /** Client IP address sent as vnp_ip_addr. */
+    clientIp: pick(process.env.EXPO_PUBLIC_VNPAY_CLIENT_IP, '127.0.0.1'),
+  },
+  zalopay: {
+    /** Open-API base address: scheme and host, no trailing slash. */
+    baseUrl: pick(process.env.EXPO_PUBLIC_ZALOPAY_BASE_URL, 'https://sb-openapi.zalopay.vn'),
+    appId: Number(pick(process.env.EXPO_PUBLIC_ZALOPAY_APP_ID, '2553')),
+    /** Key1: signs every request's mac. */
+    key1: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY1, 'RovdaZaloKey1Sandbox0000000000AB'),
+    /** Key2: verifies the provider's callbacks (the backend's concern). */
+    key2: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY2, 'RovdaZaloKey2Sandbox0000000000CD'),
+  },
+} as const;

@@ -37,6 +37,22 @@ export interface Scenario {
   run(ctx: ScenarioContext): Promise<void>;
 }
 
+/** Seeds device storage before the app's first script runs, as the storage service lays it out. */
+export async function seedStorage(context: BrowserContext, storage: Record<string, string>) {
+  const secrets = Object.keys(storage).filter(SECRET);
+  await context.addInitScript(
+    ({ entries, secretKeys }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of entries) {
+        localStorage.setItem(secretKeys.includes(key) ? `secure:${key}` : key, value);
+      }
+      if (secretKeys.length) localStorage.setItem('__SECURE_KEYS', JSON.stringify(secretKeys));
+    },
+    { entries: Object.entries(storage), secretKeys: secrets },
+  );
+}
+
 export function signedInStorage(
   phone = '0912345678',
   token = 'sess-token',
@@ -80,19 +96,7 @@ export async function runScenario(
         problems.push(`request off loopback: ${route.request().url()}`);
         return route.abort();
       });
-      const storage = options.storage ?? {};
-      const secrets = Object.keys(storage).filter(SECRET);
-      await context.addInitScript(
-        ({ entries, secretKeys }) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          for (const [key, value] of entries) {
-            localStorage.setItem(secretKeys.includes(key) ? `secure:${key}` : key, value);
-          }
-          if (secretKeys.length) localStorage.setItem('__SECURE_KEYS', JSON.stringify(secretKeys));
-        },
-        { entries: Object.entries(storage), secretKeys: secrets },
-      );
+      await seedStorage(context, options.storage ?? {});
       current = await context.newPage();
       current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await current.goto(webOrigin + (options.path ?? '/'));

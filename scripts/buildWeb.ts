@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the browser build into `outDir`, its remote configuration read from `configOrigin`. */
+/**
+ * Exports the browser build into `outDir`; its remote configuration and payment providers are
+ * read from `configOrigin` (the sandbox).
+ */
 export function buildWeb(configOrigin: string, outDir = 'dist'): void {
   const result = spawnSync(
     'npx',
@@ -13,6 +16,9 @@ export function buildWeb(configOrigin: string, outDir = 'dist'): void {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
+        // The sandbox also plays both payment providers.
+        EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
+        EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
       },
       encoding: 'utf8',
     },

@@ -10,6 +10,11 @@ function pick(value: string | undefined, fallback: string): string {
 export const settings = {
   /** Scheme and host of the remote configuration file, no trailing slash. */
   configOrigin: pick(process.env.EXPO_PUBLIC_CONFIG_ORIGIN, 'https://config.rovda.vn'),
+  /**
+   * Scheme of the realtime server's address, put before the host that the remote configuration
+   * names: "ws" as the operator's server speaks today, "wss" once it offers TLS.
+   */
+  realtimeScheme: pick(process.env.EXPO_PUBLIC_REALTIME_SCHEME, 'ws'),
   /** Map-platform web-service key (39 characters). */
   mapApiKey: pick(process.env.EXPO_PUBLIC_MAP_API_KEY, 'AIzaSyRovdaMapsKeyDefault0000000000000'),
   /** Base address of the map-platform web services, no trailing slash. */

@@ -1,1 +1,119 @@
-export class APISocketService {}
+import {
+  hasPayload,
+  isSuccessCode,
+  jsonText,
+  redactForLog,
+  ReplyFormatError,
+  type ApiRequest,
+  type CommandReply,
+} from '../protocol/envelope';
+import { queryParams, type QueryRecord } from '../protocol/query';
+import type { GoId } from '../protocol/realtimePushes';
+import type { SessionParams } from '../protocol/session';
+import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from './toast';
+
+export const REALTIME_REST_PATHS = {
+  doBook: 'api/user/doBook',
+  getAllSession: 'api/driver/get_all_session',
+} as const;
+
+const RULE = '='.repeat(29);
+
+function registry() {
+  // Reached at call time: the registry itself creates this service.
+  return (require('./serviceRegistry') as typeof import('./serviceRegistry')).serviceRegistry;
+}
+
+function isAbsoluteUrl(url: string): boolean {
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+}
+
+/**
+ * The REST side of the realtime server. Its one live operation starts the driver search of a
+ * booked trip, right after the realtime channel has connected.
+ */
+export class APISocketService {
+  /** Base address of the realtime server's REST side, ending with "/"; set by the start-up. */
+  BASE_URL = '';
+
+  setBaseURL(url: string): void {
+    this.BASE_URL = url;
+  }
+
+  getDefaultParams(): Promise<SessionParams | undefined> {
+    return registry().APIService.getDefaultParams();
+  }
+
+  /**
+   * Sends the request and judges the reply: `code` 1 yields `data` (the whole reply when there
+   * is none); any other reply is shown as a danger toast and raised. Network failures and
+   * replies that are not JSON are raised as they are, without a toast.
+   */
+  async execute<T = unknown>(request: ApiRequest): Promise<T> {
+    if (!isAbsoluteUrl(request.url)) {
+      // Before the start-up has set the address there is no server to ask.
+      throw new TypeError(`Network request failed: ${request.label} has no server address`);
+    }
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    const reply: unknown = JSON.parse(await response.text());
+    console.log(RULE);
+    console.log(`${request.method} ${request.url}`);
+    console.log(jsonText(redactForLog(reply)));
+    console.log(RULE);
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new ReplyFormatError(`${request.label}: the reply is not a reply record`);
+    }
+    const judged = reply as CommandReply;
+    if (isSuccessCode(judged.code)) return (hasPayload(judged.data) ? judged.data : judged) as T;
+    if (typeof judged.error_message === 'string' && judged.error_message !== '') {
+      showToast(judged.error_message, {
+        type: 'danger',
+        placement: 'top',
+        duration: TOAST_DURATION_MS,
+        animationDuration: TOAST_ANIMATION_MS,
+      });
+    }
+    throw judged;
+  }
+
+  /** Starts the driver search of trip `goID`; its outcome arrives as realtime pushes. */
+  async _doBook<T = unknown>(goID?: GoId | null): Promise<T> {
+    const accessToken = await this.accessToken();
+    const url = this.BASE_URL + REALTIME_REST_PATHS.doBook;
+    console.log(`POST API_SOCKET: ${url}`);
+    return this.execute<T>({
+      url,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', accept_token: accessToken },
+      body: jsonText({ goID, accessToken }),
+      label: REALTIME_REST_PATHS.doBook,
+    });
+  }
+
+  /** Reads the drivers' sessions (a diagnostic; `goID` is not sent). */
+  async _apiGetSession(_goID?: GoId | null): Promise<void> {
+    const accessToken = await this.accessToken();
+    const url = this.BASE_URL + REALTIME_REST_PATHS.getAllSession;
+    if (!isAbsoluteUrl(url)) {
+      throw new TypeError(`Network request failed: ${url} has no server address`);
+    }
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { accept_token: accessToken, 'Content-Type': 'application/json' },
+    });
+    const json: unknown = JSON.parse(await response.text());
+    console.log('log_responseJson', jsonText(redactForLog(json)));
+  }
+
+  queryParams(record: QueryRecord): string {
+    return queryParams(record);
+  }
+
+  private async accessToken(): Promise<string> {
+    return (await this.getDefaultParams())?.accessToken ?? '';
+  }
+}

@@ -1,1 +1,288 @@
-export class SocketService {}
+import {
+  Client,
+  StompSocketState,
+  Versions,
+  type IMessage,
+  type IStompSocket,
+  type StompSubscription,
+} from '@stomp/stompjs';
+import { Event, KeyStorage, type EventName } from '../constants/appConstants';
+import { chatDestination, SocketDestination, userPrefix } from '../protocol/realtimeDestinations';
+import { readPush, type GoId } from '../protocol/realtimePushes';
+import { authenBody, chatBody, tripBody } from '../protocol/realtimeSends';
+import { settings } from '../settings';
+import { createWebSocket } from '../../platform/webSocket';
+import { eventBus } from './eventBus';
+
+export const RECONNECT_DELAY_MS = 10_000;
+export const HEARTBEAT_MS = 4_000;
+
+/** Raised by a send that could not be published. */
+export class SocketNotConnectedError extends Error {
+  constructor() {
+    super('The realtime channel is not connected');
+    this.name = 'SocketNotConnectedError';
+  }
+}
+
+type SubscriptionHandle =
+  | 'subscribeBook'
+  | 'subscribeOnFoundDriver'
+  | 'subscribeOnNotFoundDriver'
+  | 'subscribeOnFollowGo'
+  | 'subscribeOnUpdateLocation'
+  | 'subscribeOnFinishGo'
+  | 'subscribeOnRejectGo'
+  | 'subscribeOnChat';
+
+/**
+ * Opens the client's WebSocket. An address the runtime refuses outright (no host yet, say)
+ * gives a socket that reports itself closed, so the client's own retry carries on.
+ */
+function openSocket(url: string): IStompSocket {
+  try {
+    return createWebSocket(url, Versions.default.protocolVersions());
+  } catch {
+    const closed: IStompSocket = {
+      url,
+      readyState: StompSocketState.CLOSED,
+      binaryType: 'arraybuffer',
+      onclose: null,
+      onerror: null,
+      onmessage: null,
+      onopen: null,
+      close: () => undefined,
+      send: () => {
+        throw new TypeError('The socket is closed');
+      },
+    };
+    setTimeout(() => closed.onclose?.({ code: 1006, reason: '', wasClean: false }), 0);
+    return closed;
+  }
+}
+
+function dropSubscription(subscription: StompSubscription | null): void {
+  // A subscription of a client that has since closed is simply forgotten.
+  try {
+    subscription?.unsubscribe();
+  } catch {
+    // nothing to stop
+  }
+}
+
+/**
+ * The app's one realtime connection (STOMP over WebSocket). It authenticates the signed-in
+ * user on every connection, subscribes the user's pushes and re-emits each push's `data` on
+ * `eventBus`. There is one client for the whole app: the last `connect` owns it for everybody.
+ */
+export class SocketService {
+  /** The realtime server's host (and port), without a scheme; set by the start-up. */
+  BASE_URL = '';
+  /** The current STOMP client, or null. */
+  socket: Client | null = null;
+
+  subscribeBook: StompSubscription | null = null;
+  subscribeOnFoundDriver: StompSubscription | null = null;
+  subscribeOnNotFoundDriver: StompSubscription | null = null;
+  subscribeOnFollowGo: StompSubscription | null = null;
+  subscribeOnUpdateLocation: StompSubscription | null = null;
+  subscribeOnFinishGo: StompSubscription | null = null;
+  subscribeOnRejectGo: StompSubscription | null = null;
+  subscribeOnChat: StompSubscription | null = null;
+
+  /**
+   * The trip of the last `_subscribeOnChat`, kept until `disconnect` so that a reconnection
+   * subscribes that trip's chat again.
+   */
+  private chatGoID: GoId | null | undefined = undefined;
+
+  setBaseURL(url: string): void {
+    this.BASE_URL = url;
+  }
+
+  /** "ws://" (or the configured scheme) + host + "/websocket/". */
+  brokerURL(): string {
+    return `${settings.realtimeScheme}://${this.BASE_URL}/websocket/`;
+  }
+
+  /**
+   * Replaces any current client by a new one and starts it. Settles with the body of the first
+   * "onAuthen" answer of that client; rejects (with no value) when the broker sends an ERROR
+   * frame first. A promise of a client that has been replaced never settles.
+   */
+  connect(): Promise<string> {
+    this.disconnect();
+    return new Promise<string>((resolve, reject) => {
+      let settled = false;
+      const settle = (body: string) => {
+        if (settled) return;
+        settled = true;
+        resolve(body);
+      };
+      try {
+        const url = this.brokerURL();
+        const client = new Client({
+          webSocketFactory: () => openSocket(url),
+          forceBinaryWSFrames: true,
+          appendMissingNULLonIncoming: true,
+          reconnectDelay: RECONNECT_DELAY_MS,
+          heartbeatOutgoing: HEARTBEAT_MS,
+          heartbeatIncoming: HEARTBEAT_MS,
+          // The client's own trace would carry frames and tokens.
+          debug: () => undefined,
+        });
+        this.socket = client;
+        client.onConnect = () => {
+          void this.onConnection(client, settle);
+        };
+        client.onStompError = (frame) => {
+          console.log(`Broker reported error: ${frame.headers['message'] ?? ''}`);
+          console.log(`Additional details: ${frame.body}`);
+          if (!settled) {
+            settled = true;
+            reject(undefined);
+          }
+        };
+        client.onDisconnect = () => {
+          console.log('Rovda Disconnect');
+        };
+        client.activate();
+      } catch {
+        // The promise stays pending.
+      }
+    });
+  }
+
+  /** Closes the current client, if any, for every caller. Never fails. */
+  disconnect(): void {
+    const client = this.socket;
+    this.socket = null;
+    this.chatGoID = undefined;
+    if (!client) return;
+    try {
+      client.deactivate().catch(() => undefined);
+    } catch {
+      // already closed
+    }
+  }
+
+  /**
+   * Replaces the chat subscription by the one of trip `goID` on the current client; fails, the
+   * old one kept, when there is no client or it is not connected.
+   */
+  async _subscribeOnChat(goID: GoId | null | undefined): Promise<void> {
+    const phone = await this.readStored(KeyStorage.PHONE);
+    const client = this.socket;
+    if (!client) throw new SocketNotConnectedError();
+    // Kept even when the client is between connections: its next connection follows this chat.
+    this.chatGoID = goID;
+    let subscription: StompSubscription;
+    try {
+      subscription = client.subscribe(userPrefix(phone) + chatDestination(goID), this._onChat);
+    } catch {
+      throw new SocketNotConnectedError();
+    }
+    dropSubscription(this.subscribeOnChat);
+    this.subscribeOnChat = subscription;
+  }
+
+  /** Each send resolves once published and rejects when it could not be. */
+  _doBook(goID: GoId | null | undefined): Promise<void> {
+    return this.send(SocketDestination.doBook, (token) => tripBody(goID, token));
+  }
+
+  _doCancelBook(goID?: GoId | null): Promise<void> {
+    return this.send(SocketDestination.doCancelBook, (token) => tripBody(goID, token));
+  }
+
+  _doFollowGo(goID: GoId | null | undefined): Promise<void> {
+    return this.send(SocketDestination.doFollowGo, (token) => tripBody(goID, token));
+  }
+
+  _doChat(goID: GoId | null | undefined, content: string): Promise<void> {
+    return this.send(SocketDestination.doChat, (token) => chatBody(goID, token, content));
+  }
+
+  /** The eight push subscriptions of a connection, each replacing the one held before. */
+  _onConnect(client: Client, prefix: string): void {
+    const chatTrip = this.chatGoID !== undefined ? this.chatGoID : this.chatScreenGoID();
+    const pushes: [SubscriptionHandle, string, (message: IMessage) => void][] = [
+      ['subscribeBook', SocketDestination.onBook, this._onBook],
+      ['subscribeOnFoundDriver', SocketDestination.onFoundDriver, this._onFollow],
+      ['subscribeOnNotFoundDriver', SocketDestination.onNotFoundDriver, this._onNotFoundDriver],
+      ['subscribeOnFollowGo', SocketDestination.onFollowGo, this._onFollow],
+      ['subscribeOnUpdateLocation', SocketDestination.onUpdateLocation, this._onUpdateLocation],
+      ['subscribeOnFinishGo', SocketDestination.onFinishGo, this._onFinishGo],
+      ['subscribeOnRejectGo', SocketDestination.onRejectGo, this._onRejectGo],
+      ['subscribeOnChat', chatDestination(chatTrip), this._onChat],
+    ];
+    for (const [handle, destination, handler] of pushes) {
+      dropSubscription(this[handle]);
+      this[handle] = client.subscribe(prefix + destination, handler);
+    }
+  }
+
+  readonly _onBook = (message: IMessage) => this.emitPush(Event.ON_BOOK, message);
+  readonly _onFollow = (message: IMessage) => this.emitPush(Event.ON_FOLLOW, message);
+  readonly _onNotFoundDriver = (message: IMessage) =>
+    this.emitPush(Event.ON_NOT_FOUND_DRIVER, message);
+  readonly _onUpdateLocation = (message: IMessage) =>
+    this.emitPush(Event.ON_UPDATE_LOCATION, message);
+  readonly _onFinishGo = (message: IMessage) => this.emitPush(Event.ON_FINISH_GO, message);
+  readonly _onRejectGo = (message: IMessage) => this.emitPush(Event.ON_REJECT_GO, message);
+  readonly _onChat = (message: IMessage) => this.emitPush(Event.ON_CHAT, message);
+
+  /** Steps of every connection of `client`: authenticate, then subscribe the pushes. */
+  private async onConnection(client: Client, settle: (body: string) => void): Promise<void> {
+    try {
+      const socket = client.webSocket;
+      const [token, phone] = await Promise.all([
+        this.readStored(KeyStorage.ACCESS_TOKEN),
+        this.readStored(KeyStorage.PHONE),
+      ]);
+      // Replaced, or the connection was lost while the session was read.
+      if (this.socket !== client || client.webSocket !== socket || !client.connected) return;
+      const prefix = userPrefix(phone);
+      client.subscribe(prefix + SocketDestination.onAuthen, (message) => settle(message.body));
+      client.publish({ destination: SocketDestination.doAuthen, body: authenBody(token) });
+      // In the same turn as the send: every push is subscribed before its answer can arrive.
+      this._onConnect(client, prefix);
+    } catch {
+      // A failed connection step waits for the next connection.
+    }
+  }
+
+  private emitPush(event: EventName, message: IMessage): void {
+    try {
+      const push = readPush(message.body);
+      if (push.ok) eventBus.emit(event, push.data as never);
+    } catch {
+      // A listener's failure stays here, away from the STOMP client.
+    }
+  }
+
+  private async send(destination: string, body: (token: string) => string): Promise<void> {
+    const token = await this.readStored(KeyStorage.ACCESS_TOKEN);
+    const client = this.socket;
+    if (!client || !client.connected) throw new SocketNotConnectedError();
+    try {
+      client.publish({ destination, body: body(token) });
+    } catch {
+      throw new SocketNotConnectedError();
+    }
+  }
+
+  /** A stored session value ("ACCESS_TOKEN", "PHONE"); the empty text when absent. */
+  protected readStored(key: string): Promise<string> {
+    // Reached at call time: the registry itself creates this service.
+    const { serviceRegistry } = require('./serviceRegistry') as typeof import('./serviceRegistry');
+    return serviceRegistry.StorageService.get(key);
+  }
+
+  /** The chat screen's class-level trip id, which names no trip at connection time. */
+  protected chatScreenGoID(): unknown {
+    const { ChatScreen } =
+      require('../../trip/ChatScreen') as typeof import('../../trip/ChatScreen');
+    return ChatScreen.goID;
+  }
+}

@@ -1,4 +1,5 @@
 import { KeyStorage } from '../constants/appConstants';
+import { startNewSession } from '../protocol/session';
 import type { StorageService } from './StorageService';
 
 /** The session as the device keeps it. */
@@ -17,6 +18,8 @@ export class UserService {
       [KeyStorage.ACCESS_TOKEN, accessToken],
       [KeyStorage.PHONE, phone],
     ]);
+    // A new session: its own expiry must be handled again.
+    startNewSession();
   }
 
   getPhone(): Promise<string> {

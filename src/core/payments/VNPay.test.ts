@@ -1,0 +1,368 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createHmac } from 'node:crypto';
+import {
+  DEEP_LINK_HEADER,
+  SANDBOX_VNPAY_BACKEND_MERCHANT,
+  vnpaySignature,
+} from '../../../sandbox/fixtures/providers';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { serviceRegistry } from '../services/serviceRegistry';
+import { settings } from '../settings';
+import {
+  captureConsole,
+  deliverURL,
+  listenerCount,
+  nextOpenedURL,
+  openCount,
+  settle,
+  throughPage,
+  useNodeFetch,
+} from './testSupport';
+import { formatCreateDate, VNPay, VNPayReturnRejected } from './VNPay';
+import { applyVNPayPaymentInfo, VNPAYConfig } from './VNPAYConfig';
+
+jest.mock('expo-linking', () => require('./testSupport').fakeExpoLinking());
+
+const PHONE = '0912345678';
+const RECORD_KEY = `${PHONE}_VNPAY`;
+const vnpay = new VNPay();
+let sandbox: Sandbox;
+const output = captureConsole();
+
+const storage = () => serviceRegistry.StorageService;
+const names = (url: string) =>
+  url
+    .slice(url.indexOf('?') + 1)
+    .split('&')
+    .map((pair) => pair.split('=')[0]);
+const param = (url: string, name: string) => new URL(url).searchParams.get(name);
+const nodeHmac512 = (key: string, text: string) =>
+  createHmac('sha512', key).update(text, 'utf8').digest('hex');
+
+async function linkWallet(): Promise<string> {
+  const { outcome } = await throughPage(() => vnpay.proceedLinkWallet());
+  expect(outcome.ok).toBe(true);
+  const record = JSON.parse(await storage().get(RECORD_KEY)) as { token: string };
+  return record.token;
+}
+
+beforeAll(async () => {
+  useNodeFetch();
+  sandbox = await startSandbox({ quiet: true });
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  VNPAYConfig.base_url = `${sandbox.origin}/token_ui`;
+  VNPAYConfig.secretKey = settings.vnpay.hashSecret;
+  VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
+  await storage().reset();
+  await serviceRegistry.UserService.login(PHONE, 'tok-an');
+});
+
+afterEach(() => {
+  // Every flow removes its listener when it ends.
+  expect(listenerCount()).toBe(0);
+});
+
+describe('page addresses', () => {
+  const now = new Date(2024, 4, 6, 9, 5, 7, 123);
+
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the link page: fields in page order, hash last, signed over the sorted text', () => {
+    const url = vnpay.buildLinkWalletURL(PHONE, '127.0.0.1');
+    expect(url.startsWith(`${sandbox.origin}/token_ui/create-token.html?`)).toBe(true);
+    expect(names(url)).toEqual([
+      'vnp_version',
+      'vnp_tmn_code',
+      'vnp_card_type',
+      'vnp_command',
+      'vnp_app_user_id',
+      'vnp_txn_ref',
+      'vnp_txn_desc',
+      'vnp_return_url',
+      'vnp_cancel_url',
+      'vnp_ip_addr',
+      'vnp_create_date',
+      'vnp_secure_hash',
+    ]);
+    expect(url).toContain('&vnp_txn_desc=LIEN%20KET%20VI&');
+    expect(url).toContain('&vnp_return_url=rovdauser%3A%2F%2Fvnpay%2Flink_wallet%2Freturn&');
+    const signingText =
+      'vnp_app_user_id=0912345678' +
+      '&vnp_cancel_url=rovdauser%3A%2F%2Fvnpay%2Flink_wallet%2Fcancel' +
+      '&vnp_card_type=01&vnp_command=token_create&vnp_create_date=20240506090507' +
+      '&vnp_ip_addr=127.0.0.1' +
+      '&vnp_return_url=rovdauser%3A%2F%2Fvnpay%2Flink_wallet%2Freturn' +
+      `&vnp_tmn_code=${settings.vnpay.tmnCode}&vnp_txn_desc=LIEN+KET+VI` +
+      `&vnp_txn_ref=${PHONE}${now.getTime()}&vnp_version=2.1.0`;
+    const hash = param(url, 'vnp_secure_hash');
+    expect(hash).toMatch(/^[0-9a-f]{128}$/);
+    expect(hash).toBe(nodeHmac512(settings.vnpay.hashSecret, signingText));
+  });
+
+  test('the unlink page puts the create date before the client address', () => {
+    const url = vnpay.buildRemoveLinkWalletURL(PHONE, '127.0.0.1', 'tok/9+x');
+    expect(names(url)).toEqual([
+      'vnp_version',
+      'vnp_tmn_code',
+      'vnp_card_type',
+      'vnp_command',
+      'vnp_app_user_id',
+      'vnp_txn_ref',
+      'vnp_txn_desc',
+      'vnp_token',
+      'vnp_create_date',
+      'vnp_ip_addr',
+      'vnp_secure_hash',
+    ]);
+    expect(url).toContain('vnp_token=tok%2F9%2Bx');
+    expect(param(url, 'vnp_txn_desc')).toBe(param(url, 'vnp_txn_ref'));
+  });
+
+  test('the payment page has no card type and sends the amount times 100', () => {
+    const url = vnpay.buildChargeOrderURL(PHONE, 'DH-1001', '127.0.0.1', 'tok-1', 150_000);
+    expect(names(url)).toEqual([
+      'vnp_version',
+      'vnp_tmn_code',
+      'vnp_command',
+      'vnp_app_user_id',
+      'vnp_txn_ref',
+      'vnp_txn_desc',
+      'vnp_token',
+      'vnp_amount',
+      'vnp_curr_code',
+      'vnp_return_url',
+      'vnp_cancel_url',
+      'vnp_ip_addr',
+      'vnp_create_date',
+      'vnp_secure_hash',
+    ]);
+    expect(param(url, 'vnp_amount')).toBe('15000000');
+    const fields = Object.fromEntries(
+      [...new URL(url).searchParams].filter(([name]) => name !== 'vnp_secure_hash'),
+    );
+    expect(param(url, 'vnp_secure_hash')).toBe(vnpaySignature(fields, settings.vnpay.hashSecret));
+  });
+
+  test('the create date is the local wall-clock time', () => {
+    expect(formatCreateDate(new Date(2025, 0, 2, 23, 4, 5))).toBe('20250102230405');
+  });
+
+  test('pages built after the backend payment information use its terminal and secret', () => {
+    applyVNPayPaymentInfo(SANDBOX_VNPAY_BACKEND_MERCHANT);
+    const url = vnpay.buildLinkWalletURL(PHONE, '127.0.0.1');
+    expect(param(url, 'vnp_tmn_code')).toBe(SANDBOX_VNPAY_BACKEND_MERCHANT.vnp_TmnCode);
+    const fields = Object.fromEntries(
+      [...new URL(url).searchParams].filter(([name]) => name !== 'vnp_secure_hash'),
+    );
+    expect(param(url, 'vnp_secure_hash')).toBe(
+      vnpaySignature(fields, SANDBOX_VNPAY_BACKEND_MERCHANT.vnp_HashSecret),
+    );
+  });
+});
+
+describe('deep links', () => {
+  test.each([
+    ['rovdauser://vnpay/link_wallet/return?vnp_response_code=00', 'link_wallet_return'],
+    ['rovdauser://vnpay/link_wallet/cancel', 'link_wallet_cancel'],
+    ['rovdauser://vnpay/charge/return?a=1', 'charge_return'],
+    ['rovdauser://vnpay/charge/cancel?a=1', 'charge_cancel'],
+    ['rovdauser://vnpay/link_wallet/return/?a=1', undefined],
+    ['rovdauser://VNPAY/link_wallet/return?a=1', undefined],
+    ['rovdauser://zalopay/link_wallet/return?status=1', undefined],
+  ])('%s has type %s', (url, type) => {
+    expect(vnpay.getDeepLinkType(url)).toBe(type);
+  });
+
+  test('parseReturnURL reads the decoded values', () => {
+    const url =
+      'rovdauser://vnpay/link_wallet/return?vnp_response_code=00&vnp_card_number=970436xxxxxx1234' +
+      '&vnp_token=ab%2Bc%3D&vnp_app_user_id=0912345678&vnp_bank_code=NCB';
+    expect(vnpay.parseReturnURL(url)).toEqual({
+      isSuccess: true,
+      code: '00',
+      cardNumber: '970436xxxxxx1234',
+      token: 'ab+c=',
+      userId: PHONE,
+      bank: 'NCB',
+    });
+    expect(
+      vnpay.parseReturnURL('rovdauser://vnpay/link_wallet/return?vnp_response_code=24'),
+    ).toMatchObject({ isSuccess: false, code: '24', token: undefined });
+  });
+});
+
+describe('linking a card', () => {
+  test('a "00" return stores the wallet under the phone, in the secure store', async () => {
+    const { outcome, link } = await throughPage(() => vnpay.proceedLinkWallet());
+    expect(outcome).toEqual({ ok: true, value: undefined });
+    const text = await storage().get(RECORD_KEY);
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'isSuccess',
+      'code',
+      'cardNumber',
+      'token',
+      'userId',
+      'bank',
+      'type',
+    ]);
+    expect(JSON.parse(text)).toMatchObject({
+      isSuccess: true,
+      code: '00',
+      userId: PHONE,
+      token: param(link, 'vnp_token'),
+      type: 'VNPAY',
+    });
+    expect(await AsyncStorage.getItem(RECORD_KEY)).toBeNull();
+    await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
+    const { token, cardNumber } = JSON.parse(text) as { token: string; cardNumber: string };
+    for (const secret of [token, cardNumber, settings.vnpay.hashSecret]) {
+      expect(output.text()).not.toContain(secret);
+    }
+  });
+
+  test.each(['refuse', 'cancel'])('a %s at the page stores nothing', async (choice) => {
+    sandbox.memory.set('vnpay.outcome', choice);
+    const { outcome } = await throughPage(() => vnpay.proceedLinkWallet());
+    expect(outcome).toEqual({ ok: true, value: undefined });
+    await expect(storage().get(RECORD_KEY)).resolves.toBe('');
+    await expect(vnpay.hasLinkedWallet()).resolves.toBe(false);
+  });
+
+  test('links of other paths leave the flow waiting for its own return', async () => {
+    const seen = openCount();
+    const running = vnpay.proceedLinkWallet();
+    const page = await fetch(await nextOpenedURL(seen));
+    const link = page.headers.get(DEEP_LINK_HEADER) ?? '';
+    for (const other of [
+      'rovdauser://zalopay/link_wallet/return?status=1&binding_id=b1',
+      link.replace('/link_wallet/return', '/charge/return'),
+      link.replace('/link_wallet/return', '/link_wallet/return/'),
+      'rovdauser://home',
+    ]) {
+      deliverURL(other);
+    }
+    await settle();
+    expect(listenerCount()).toBe(1);
+    await expect(storage().get(RECORD_KEY)).resolves.toBe('');
+    deliverURL(link);
+    await running;
+    await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
+  });
+
+  const forged: [string, (link: string) => string, boolean][] = [
+    [
+      'a token changed after signing',
+      (l) => l.replace(/vnp_token=[^&]+/, 'vnp_token=forged'),
+      false,
+    ],
+    [
+      'another user, correctly signed',
+      (l) => {
+        const fields = Object.fromEntries(
+          [...new URL(l.replace('rovdauser:', 'http:')).searchParams].filter(
+            ([n]) => n !== 'vnp_secure_hash',
+          ),
+        );
+        fields.vnp_app_user_id = '0987654321';
+        const hash = vnpaySignature(fields, settings.vnpay.hashSecret);
+        const query = new URLSearchParams({ ...fields, vnp_secure_hash: hash });
+        return `rovdauser://vnpay/link_wallet/return?${query.toString()}`;
+      },
+      false,
+    ],
+    ['the signed-in user, no hash', (l) => l.replace(/&vnp_secure_hash=[0-9a-f]+/, ''), true],
+  ];
+
+  test.each(forged)('a return with %s', async (_label, rewrite, stored) => {
+    const { outcome } = await throughPage(() => vnpay.proceedLinkWallet(), rewrite);
+    if (stored) {
+      expect(outcome.ok).toBe(true);
+      await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
+    } else {
+      expect(outcome).toEqual({ ok: false, error: expect.any(VNPayReturnRejected) });
+      await expect(storage().get(RECORD_KEY)).resolves.toBe('');
+      await expect(storage().get('0987654321_VNPAY')).resolves.toBe('');
+    }
+  });
+
+  test('with the backend terminal and secret the provider accepts the page', async () => {
+    applyVNPayPaymentInfo(SANDBOX_VNPAY_BACKEND_MERCHANT);
+    const { outcome } = await throughPage(() => vnpay.proceedLinkWallet());
+    expect(outcome.ok).toBe(true);
+    await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
+  });
+
+  test('a page signed with another secret is turned away by the provider', async () => {
+    VNPAYConfig.secretKey = 'WRONGSECRETWRONGSECRETWRONGSECRE';
+    const seen = openCount();
+    const running = vnpay.proceedLinkWallet();
+    const page = await fetch(await nextOpenedURL(seen));
+    expect(page.status).toBe(400);
+    expect(await page.text()).toContain('vnp_secure_hash');
+    deliverURL('rovdauser://vnpay/link_wallet/cancel');
+    await running;
+  });
+});
+
+describe('unlinking', () => {
+  test('without an entry nothing is fetched', async () => {
+    await vnpay.removeLinkWallet(undefined);
+    expect(sandbox.requests().filter((r) => r.kind === 'provider')).toHaveLength(0);
+  });
+
+  test('a "00" reply deletes the record; the provider forgets the token', async () => {
+    const token = await linkWallet();
+    await vnpay.removeLinkWallet({ token, userId: PHONE, type: 'VN_PAY' });
+    await expect(storage().get(RECORD_KEY)).resolves.toBe('');
+    const removal = sandbox.requests().find((r) => r.path === 'token_ui/remove-token.html');
+    expect(removal?.headers?.['content-type']).toBe('application/json');
+  });
+
+  test.each([
+    ['a refusal', 'refuse', undefined],
+    ['an unknown token', 'success', 'not-a-token'],
+  ])('%s keeps the record and resolves', async (_label, choice, otherToken) => {
+    const token = await linkWallet();
+    sandbox.memory.set('vnpay.removeOutcome', choice);
+    await expect(
+      vnpay.removeLinkWallet({ token: otherToken ?? token, userId: PHONE }),
+    ).resolves.toBeUndefined();
+    await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
+  });
+});
+
+describe('paying with the linked card', () => {
+  test('without a linked card nothing opens', async () => {
+    const seen = openCount();
+    await expect(vnpay.charge('DH-1', 50_000)).resolves.toBeUndefined();
+    expect(openCount()).toBe(seen);
+  });
+
+  test.each([
+    ['success', true],
+    ['refuse', false],
+    ['cancel', false],
+  ])('the page answering %s gives %s', async (choice, paid) => {
+    const token = await linkWallet();
+    sandbox.memory.set('vnpay.outcome', choice);
+    const { outcome, pageURL } = await throughPage(() => vnpay.charge('DH-1001', 150_000));
+    expect(outcome).toEqual({ ok: true, value: paid });
+    expect(param(pageURL, 'vnp_token')).toBe(token);
+    expect(param(pageURL, 'vnp_amount')).toBe('15000000');
+  });
+
+  test('a payment return whose hash does not match is not a payment', async () => {
+    await linkWallet();
+    const { outcome } = await throughPage(
+      () => vnpay.charge('DH-1002', 90_000),
+      (l) => l.replace('vnp_amount=9000000', 'vnp_amount=100'),
+    );
+    expect(outcome).toEqual({ ok: true, value: false });
+  });
+});

@@ -1,0 +1,46 @@
+import { settings } from '../settings';
+
+export interface ZaloPayDeepLinks {
+  return: string;
+  cancel: string;
+}
+
+export interface ZaloPayConfigRecord {
+  /** Open-API base address: scheme and host, no trailing slash. */
+  readonly base_url: string;
+  /** App id at ZaloPay, sent as `app_id`. */
+  readonly appID: number;
+  /** Key1: signs every request's mac (HMAC-SHA256). */
+  readonly mackey: string;
+  /** Key2: verifies the provider's callbacks, which go to the backend; unused here. */
+  readonly callbackKey: string;
+  readonly deeplink: {
+    readonly link_wallet: Readonly<ZaloPayDeepLinks>;
+    readonly link_charge: Readonly<ZaloPayDeepLinks>;
+  };
+}
+
+const record = {
+  base_url: settings.zalopay.baseUrl,
+  appID: settings.zalopay.appId,
+  mackey: settings.zalopay.key1,
+  callbackKey: settings.zalopay.key2,
+  deeplink: Object.freeze({
+    link_wallet: Object.freeze({
+      return: 'rovdauser://zalopay/link_wallet/return',
+      cancel: 'rovdauser://zalopay/link_wallet/cancel',
+    }),
+    link_charge: Object.freeze({
+      return: 'rovdauser://zalopay/link_charge/return',
+      cancel: 'rovdauser://zalopay/link_charge/cancel',
+    }),
+  }),
+};
+
+/** The ZaloPay settings, one record for the process. */
+export const ZaloPAYConfig: ZaloPayConfigRecord = record;
+
+/** Points the client at another open-API origin (the sandbox in tests and in its build). */
+export function setZaloPayBaseUrl(baseUrl: string): void {
+  record.base_url = baseUrl.replace(/\/+$/, '');
+}

@@ -1,0 +1,83 @@
+/** Records that the realtime server pushes on the user subscriptions. */
+
+/** A trip id as the backend hands it out; echoed unchanged into sends and destinations. */
+export type GoId = number | string;
+
+/** The body of every push: the JSON text of an object whose `data` is the payload. */
+export interface SocketPush<T = unknown> {
+  data?: T;
+}
+
+/** The summary of a running trip ("onFoundDriver", "onFollowGo", and `res.go` of "doCheckGo"). */
+export interface RunningGo {
+  goID: GoId;
+  driverId?: number | string;
+  name?: string;
+  phone?: string;
+  avatarImg?: string;
+  pickupAddress?: string;
+  dropAddress?: string;
+  dropSecondAddress?: string;
+  pickupPlaceID?: string;
+  dropPlaceID?: string;
+  /** Non-empty when the trip has a second drop. */
+  dropSecondPlaceID?: string;
+  pickup_latitude?: number;
+  pickup_longitude?: number;
+  drop_latitude?: number;
+  drop_longitude?: number;
+  drop_second_latitude?: number;
+  drop_second_longitude?: number;
+  /** The route as an encoded polyline. */
+  mapData?: string;
+  /** Dong. */
+  cost?: number;
+  /** Epoch milliseconds. */
+  pickupDate?: number;
+  dropDate?: number;
+  /** The service type id. */
+  serviceDetailID?: number;
+}
+
+/** One chat message. */
+export interface ChatMessage {
+  /** True when the user wrote it. */
+  me: boolean;
+  content: string;
+  /** Epoch milliseconds. */
+  time: number;
+}
+
+/** The driver's position in degrees. */
+export interface DriverPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** Payload of `ON_FOLLOW`. */
+export interface FollowPayload {
+  res?: RunningGo;
+}
+/** Payload of `ON_UPDATE_LOCATION`. */
+export interface LocationPayload {
+  res?: DriverPosition;
+}
+/** Payload of `ON_CHAT`. */
+export interface ChatPayload {
+  res?: ChatMessage;
+}
+
+/**
+ * Reads a push body: the `data` of a JSON object (`ok` with no `data` when the object has
+ * none); anything that is not a JSON object is not a push.
+ */
+export function readPush(body: string): { ok: true; data: unknown } | { ok: false } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return { ok: false };
+  }
+  if (parsed === null || typeof parsed !== 'object') return { ok: false };
+  return { ok: true, data: (parsed as SocketPush).data };
+}

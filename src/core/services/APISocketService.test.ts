@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { loopbackFetch } from '../../../sandbox/loopbackFetch';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { APISocketService } from './APISocketService';
+import { serviceRegistry } from './serviceRegistry';
+import { setToastHandler, type ToastOptions } from './toast';
+
+const TOKEN = 'sess-token';
+
+let sandbox: Sandbox;
+let service: APISocketService;
+let toasts: [string, Required<ToastOptions>][];
+let logged: string[];
+const realFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+  // Jest's React Native setup leaves `fetch` without a network: talk to the sandbox for real.
+  globalThis.fetch = loopbackFetch as unknown as typeof fetch;
+});
+afterAll(async () => {
+  globalThis.fetch = realFetch;
+  setToastHandler(null);
+  await sandbox.close();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  sandbox.realtime.configure({ search: 'none' });
+  await serviceRegistry.UserService.login('0912345678', TOKEN);
+  service = new APISocketService();
+  service.setBaseURL(`${sandbox.origin}/`);
+  toasts = [];
+  setToastHandler((message, options) => toasts.push([message, options]));
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const line of logged) expect(line).not.toContain(TOKEN);
+});
+
+const bookings = () => sandbox.requests().filter((r) => r.path === 'api/user/doBook');
+
+describe('_doBook', () => {
+  test('posts {goID, accessToken} with accept_token and yields the reply data', async () => {
+    await expect(service._doBook(314)).resolves.toEqual({ goID: 314 });
+    const [request] = bookings();
+    expect(request.method).toBe('POST');
+    expect(request.headers?.['accept_token']).toBe(TOKEN);
+    expect(request.headers?.['content-type']).toBe('application/json');
+    expect(request.body).toBe(`{\n  "goID": 314,\n  "accessToken": "${TOKEN}"\n}`);
+    expect(logged).toContain(`POST API_SOCKET: ${sandbox.origin}/api/user/doBook`);
+    expect(toasts).toEqual([]);
+  });
+
+  test('a missing trip id is left out of the body', async () => {
+    await service._doBook().catch(() => undefined);
+    expect(bookings()[0].body).toBe(`{\n  "accessToken": "${TOKEN}"\n}`);
+  });
+
+  test.each([
+    ['code "1" without data', { code: '1' }],
+    ['code 1 with empty data', { code: 1, data: '', error_message: '' }],
+  ])('%s yields the whole reply', async (_case, body) => {
+    sandbox.setRest('POST', 'api/user/doBook', { reply: { body } });
+    await expect(service._doBook(1)).resolves.toEqual(body);
+  });
+
+  test('a refusal shows its error_message in a danger toast and is raised as it came', async () => {
+    const refusal = { code: 0, error_message: 'Chuyến đi đã bị huỷ' };
+    sandbox.setRest('POST', 'api/user/doBook', { reply: { body: refusal } });
+    await expect(service._doBook(1)).rejects.toEqual(refusal);
+    expect(toasts).toEqual([
+      [
+        'Chuyến đi đã bị huỷ',
+        { type: 'danger', placement: 'top', duration: 3000, animationDuration: 100 },
+      ],
+    ]);
+  });
+
+  test.each([
+    ['no server address yet', '', TypeError],
+    ['a server that is not there', 'http://127.0.0.1:9/', TypeError],
+  ])('%s: the failure is raised, no toast', async (_case, base, kind) => {
+    service.setBaseURL(base);
+    await expect(service._doBook(1)).rejects.toBeInstanceOf(kind);
+    expect(toasts).toEqual([]);
+  });
+
+  test('a reply that is not JSON is raised, no toast', async () => {
+    sandbox.setRest('POST', 'api/user/doBook', { reply: { body: 'Bad Gateway', status: 502 } });
+    await expect(service._doBook(1)).rejects.toBeInstanceOf(SyntaxError);
+    expect(toasts).toEqual([]);
+  });
+});
+
+test('_apiGetSession reads the drivers’ sessions with accept_token', async () => {
+  await service._apiGetSession(7);
+  const request = sandbox.requests().find((r) => r.path === 'api/driver/get_all_session');
+  expect(request?.method).toBe('GET');
+  expect(request?.headers?.['accept_token']).toBe(TOKEN);
+  expect(logged.some((line) => line.startsWith('log_responseJson'))).toBe(true);
+});

@@ -1,0 +1,196 @@
+import { lineKey, sortToppingGroups } from './lineKey';
+import type {
+  CartProduct,
+  CartProductInput,
+  CartState,
+  RestaurantCart,
+  RestaurantId,
+} from './cartTypes';
+
+/*
+ * The cart's rules. Each takes the cart and returns the cart after the change, never touching
+ * the value it was given. Lines are looked up only in the current restaurant's cart, the entry
+ * of `restaurants` whose id equals `restaurant_id`. A rule that finds no line or cart to act on
+ * returns the very same cart, so nothing bound to it redraws.
+ */
+
+export const initialCartState: CartState = { products: [], restaurants: [], restaurant_id: null };
+
+function currentIndex(cart: CartState): number {
+  return cart.restaurants.findIndex((r) => r.restaurant_id === cart.restaurant_id);
+}
+
+function withRestaurant(cart: CartState, index: number, next: RestaurantCart | null): CartState {
+  const restaurants =
+    next === null
+      ? cart.restaurants.filter((_, i) => i !== index)
+      : cart.restaurants.map((r, i) => (i === index ? next : r));
+  return { ...cart, restaurants };
+}
+
+/** The current restaurant cart with its lines replaced; an emptied cart leaves `restaurants`. */
+function withLines(cart: CartState, index: number, products: CartProduct[]): CartState {
+  const restaurant = cart.restaurants[index];
+  return withRestaurant(cart, index, products.length > 0 ? { ...restaurant, products } : null);
+}
+
+function appendRestaurant(cart: CartState, products: CartProduct[]): CartState {
+  return {
+    ...cart,
+    restaurants: [...cart.restaurants, { restaurant_id: cart.restaurant_id, products }],
+  };
+}
+
+export function setAddRestaurantId(cart: CartState, restaurantId: RestaurantId): CartState {
+  return { ...cart, restaurant_id: restaurantId };
+}
+
+function addLine(
+  cart: CartState,
+  product: CartProductInput,
+  quantity: number,
+  onSameKey: (existing: CartProduct, added: CartProduct) => CartProduct | null,
+): CartState {
+  const line = { ...product, quantity: quantity >= 1 ? quantity : product.quantity } as CartProduct;
+  const index = currentIndex(cart);
+  if (index < 0) return appendRestaurant(cart, [line]);
+  const lines = cart.restaurants[index].products;
+  const same = lines.findIndex((p) => p.key === line.key);
+  if (same < 0) return withLines(cart, index, [...lines, line]);
+  const merged = onSameKey(lines[same], line);
+  // A handled addition always gives a new value, even when the line stays as it was.
+  if (merged === null) return { ...cart };
+  return withLines(
+    cart,
+    index,
+    lines.map((p, i) => (i === same ? merged : p)),
+  );
+}
+
+/** Adds the product as a line; a line with the same key already there stays as it was. */
+export function addItemToCart(cart: CartState, product: CartProductInput, quantity = 1): CartState {
+  return addLine(cart, product, quantity, () => null);
+}
+
+/** As `addItemToCart`, but a line with the same key gains the product's quantity. */
+export function addItemToppingNewToCart(
+  cart: CartState,
+  product: CartProductInput,
+  quantity = 1,
+): CartState {
+  return addLine(cart, product, quantity, (existing, added) => ({
+    ...existing,
+    quantity: existing.quantity + added.quantity,
+  }));
+}
+
+/**
+ * Edits the line named by the product's key: quantity, note and toppings. The line then takes
+ * the key of its new choice, so a later addition of that choice finds it; when another line
+ * already holds that choice, the edited line merges into it (that line gains the quantity and
+ * keeps its note, as an addition of the same choice would). Quantity 0 or less removes the line.
+ */
+export function updateItemToCart(
+  cart: CartState,
+  { product, quantity }: { product: CartProductInput; quantity: number },
+): CartState {
+  const index = currentIndex(cart);
+  if (index < 0) return cart;
+  const lines = cart.restaurants[index].products;
+  const at = lines.findIndex((p) => p.key === product.key);
+  if (at < 0) return cart;
+  if (quantity <= 0)
+    return withLines(
+      cart,
+      index,
+      lines.filter((_, i) => i !== at),
+    );
+
+  const old = lines[at];
+  const groups = product.toppings_selected;
+  const key = lineKey(old.id, groups);
+  const edited: CartProduct = {
+    ...old,
+    quantity,
+    note: product.note,
+    toppings_selected: Array.isArray(groups) ? sortToppingGroups(groups) : groups,
+    key,
+  };
+  const equal = lines.findIndex((p, i) => i !== at && p.key === key);
+  if (equal < 0) {
+    return withLines(
+      cart,
+      index,
+      lines.map((p, i) => (i === at ? edited : p)),
+    );
+  }
+  return withLines(
+    cart,
+    index,
+    lines
+      .map((p, i) => (i === equal ? { ...p, quantity: p.quantity + quantity } : p))
+      .filter((_, i) => i !== at),
+  );
+}
+
+function changeQuantity(cart: CartState, key: string, delta: number): CartState {
+  const index = currentIndex(cart);
+  if (index < 0) return cart;
+  const lines = cart.restaurants[index].products;
+  const at = lines.findIndex((p) => p.key === key);
+  if (at < 0) return cart;
+  const quantity = lines[at].quantity + delta;
+  if (quantity <= 0)
+    return withLines(
+      cart,
+      index,
+      lines.filter((_, i) => i !== at),
+    );
+  return withLines(
+    cart,
+    index,
+    lines.map((p, i) => (i === at ? { ...p, quantity } : p)),
+  );
+}
+
+export function quantityUp(
+  cart: CartState,
+  { key, quantity }: { key: string; quantity: number },
+): CartState {
+  return changeQuantity(cart, key, quantity);
+}
+
+/** Lowers a line's quantity; at 0 or less the line goes, and the restaurant cart it empties. */
+export function quantityDown(
+  cart: CartState,
+  { key, quantity }: { key: string; quantity: number },
+): CartState {
+  return changeQuantity(cart, key, -quantity);
+}
+
+/** Empties the current restaurant's lines; its entry stays in `restaurants`. */
+export function resetCartRestaurant(cart: CartState): CartState {
+  const index = currentIndex(cart);
+  if (index < 0) return cart;
+  return withRestaurant(cart, index, { ...cart.restaurants[index], products: [] });
+}
+
+/** The current restaurant's lines become the given ones (a past order put back). */
+export function pushCartHistory(cart: CartState, products: CartProduct[]): CartState {
+  const index = currentIndex(cart);
+  if (index < 0) return appendRestaurant(cart, products);
+  return withRestaurant(cart, index, { ...cart.restaurants[index], products });
+}
+
+/** Drops every restaurant cart; the current restaurant stays. */
+export function resetCart(cart: CartState): CartState {
+  return { ...cart, restaurants: [] };
+}
+
+/** Drops the carts of one restaurant; an empty id (null, 0, "") changes nothing. */
+export function removeCartRestaurant(cart: CartState, restaurantId: RestaurantId): CartState {
+  if (restaurantId === null || restaurantId === undefined || restaurantId === 0) return cart;
+  if (restaurantId === '') return cart;
+  const restaurants = cart.restaurants.filter((r) => r.restaurant_id !== restaurantId);
+  return restaurants.length === cart.restaurants.length ? cart : { ...cart, restaurants };
+}

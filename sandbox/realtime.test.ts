@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from './server';
-import { loopbackFetch } from './loopbackFetch';
+import { nodeFetch } from './nodeFetch';
 import { registerSession } from './realtime';
 
 const PHONE = '0912345678';
@@ -292,7 +292,7 @@ describe('bad frames', () => {
 
 describe('driver search through the REST twin', () => {
   async function doBook(token: string, body: object) {
-    const res = await loopbackFetch(`${sandbox.origin}/api/user/doBook`, {
+    const res = await nodeFetch(`${sandbox.origin}/api/user/doBook`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', accept_token: token },
       body: JSON.stringify(body, null, 2),

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHmac } from 'node:crypto';
-import {
-  DEEP_LINK_HEADER,
-  SANDBOX_VNPAY_BACKEND_MERCHANT,
-  vnpaySignature,
-} from '../../../sandbox/fixtures/providers';
+import { SANDBOX_VNPAY } from '../../../sandbox/fixtures/data/payment';
+import { DEEP_LINK_HEADER, vnpaySignature } from '../../../sandbox/fixtures/providers';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { serviceRegistry } from '../services/serviceRegistry';
 import { settings } from '../settings';
@@ -154,14 +151,14 @@ describe('page addresses', () => {
   });
 
   test('pages built after the backend payment information use its terminal and secret', () => {
-    applyVNPayPaymentInfo(SANDBOX_VNPAY_BACKEND_MERCHANT);
+    applyVNPayPaymentInfo(SANDBOX_VNPAY);
     const url = vnpay.buildLinkWalletURL(PHONE, '127.0.0.1');
-    expect(param(url, 'vnp_tmn_code')).toBe(SANDBOX_VNPAY_BACKEND_MERCHANT.vnp_TmnCode);
+    expect(param(url, 'vnp_tmn_code')).toBe(SANDBOX_VNPAY.vnp_TmnCode);
     const fields = Object.fromEntries(
       [...new URL(url).searchParams].filter(([name]) => name !== 'vnp_secure_hash'),
     );
     expect(param(url, 'vnp_secure_hash')).toBe(
-      vnpaySignature(fields, SANDBOX_VNPAY_BACKEND_MERCHANT.vnp_HashSecret),
+      vnpaySignature(fields, SANDBOX_VNPAY.vnp_HashSecret),
     );
   });
 });
@@ -292,7 +289,7 @@ describe('linking a card', () => {
   });
 
   test('with the backend terminal and secret the provider accepts the page', async () => {
-    applyVNPayPaymentInfo(SANDBOX_VNPAY_BACKEND_MERCHANT);
+    applyVNPayPaymentInfo(SANDBOX_VNPAY);
     const { outcome } = await throughPage(() => vnpay.proceedLinkWallet());
     expect(outcome.ok).toBe(true);
     await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);

@@ -2,19 +2,11 @@
  * Test helpers of the wallet clients (imported by tests only): Node's own fetch, and a stand-in
  * for expo-linking that records opened pages and delivers incoming URLs.
  */
-import vm from 'node:vm';
 
-/** Jest's React Native setup replaces `fetch` with one that has no network: put Node's back. */
-export function useNodeFetch(): void {
-  const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    writable: true,
-    configurable: true,
-  });
-}
+import { nodeFetch as nodeFetchImpl } from '../../../sandbox/nodeFetch';
 
-export const nodeFetch = (): typeof fetch => vm.runInThisContext('fetch') as typeof fetch;
+export { useNodeFetch } from '../../../sandbox/nodeFetch';
+export const nodeFetch = (): typeof fetch => nodeFetchImpl;
 
 type UrlHandler = (event: { url: string }) => void;
 

@@ -2,7 +2,7 @@ import { SESSION_EXPIRED, startSandbox, type Sandbox } from '../../../sandbox/se
 import * as deviceFacts from '../../platform/deviceFacts';
 import { secureStorage } from '../../platform/secureStorage';
 import { ReplyFormatError } from '../protocol/envelope';
-import { nodeFetch } from '../protocol/nodeFetch';
+import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { startNewSession } from '../protocol/session';
 import { settings } from '../settings';
 import { APIService } from './APIService';
@@ -30,8 +30,11 @@ let sandbox: Sandbox;
 /** Every request the client handed to the HTTP facility, as it handed it. */
 let sent: { url: string; init: { method?: string; headers?: Record<string, string> } }[] = [];
 
-function recordingFetch(url: string, init: Parameters<typeof nodeFetch>[1] = {}) {
-  sent.push({ url, init: { method: init.method, headers: init.headers } });
+function recordingFetch(url: string, init: RequestInit = {}) {
+  sent.push({
+    url,
+    init: { method: init.method, headers: init.headers as Record<string, string> | undefined },
+  });
   return nodeFetch(url, init);
 }
 

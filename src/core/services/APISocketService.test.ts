@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { loopbackFetch } from '../../../sandbox/loopbackFetch';
+import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { APISocketService } from './APISocketService';
 import { serviceRegistry } from './serviceRegistry';
@@ -16,7 +16,7 @@ const realFetch = globalThis.fetch;
 beforeAll(async () => {
   sandbox = await startSandbox({ quiet: true });
   // Jest's React Native setup leaves `fetch` without a network: talk to the sandbox for real.
-  globalThis.fetch = loopbackFetch as unknown as typeof fetch;
+  globalThis.fetch = nodeFetch;
 });
 afterAll(async () => {
   globalThis.fetch = realFetch;
@@ -81,11 +81,12 @@ describe('_doBook', () => {
   });
 
   test.each([
-    ['no server address yet', '', TypeError],
-    ['a server that is not there', 'http://127.0.0.1:9/', TypeError],
-  ])('%s: the failure is raised, no toast', async (_case, base, kind) => {
+    ['no server address yet', ''],
+    ['a server that is not there', 'http://127.0.0.1:9/'],
+  ])('%s: the failure is raised, no toast', async (_case, base) => {
     service.setBaseURL(base);
-    await expect(service._doBook(1)).rejects.toBeInstanceOf(kind);
+    // The transport's own TypeError (Node's fetch comes from another realm than the test's).
+    await expect(service._doBook(1)).rejects.toMatchObject({ name: 'TypeError' });
     expect(toasts).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import {
 } from './LocationService';
 import { Config } from '../constants/appConstants';
 import { settings } from '../settings';
-import { loopbackFetch } from '../../../sandbox/loopbackFetch';
+import { nodeFetch } from '../../../sandbox/nodeFetch';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
@@ -172,7 +172,7 @@ describe('map-platform web services', () => {
     const { port } = server.address() as AddressInfo;
     jest.replaceProperty(settings, 'mapWebServiceBase', `http://127.0.0.1:${port}/maps/api`);
     // Jest's React Native setup leaves `fetch` without a network.
-    globalThis.fetch = loopbackFetch as unknown as typeof fetch;
+    globalThis.fetch = nodeFetch;
   });
   afterAll(async () => {
     globalThis.fetch = realFetch;

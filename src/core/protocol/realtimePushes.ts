@@ -1,4 +1,7 @@
 /** Records that the realtime server pushes on the user subscriptions. */
+import type { RunningGo } from './records';
+
+export type { RunningGo };
 
 /** A trip id as the backend hands it out; echoed unchanged into sends and destinations. */
 export type GoId = number | string;
@@ -6,37 +9,6 @@ export type GoId = number | string;
 /** The body of every push: the JSON text of an object whose `data` is the payload. */
 export interface SocketPush<T = unknown> {
   data?: T;
-}
-
-/** The summary of a running trip ("onFoundDriver", "onFollowGo", and `res.go` of "doCheckGo"). */
-export interface RunningGo {
-  goID: GoId;
-  driverId?: number | string;
-  name?: string;
-  phone?: string;
-  avatarImg?: string;
-  pickupAddress?: string;
-  dropAddress?: string;
-  dropSecondAddress?: string;
-  pickupPlaceID?: string;
-  dropPlaceID?: string;
-  /** Non-empty when the trip has a second drop. */
-  dropSecondPlaceID?: string;
-  pickup_latitude?: number;
-  pickup_longitude?: number;
-  drop_latitude?: number;
-  drop_longitude?: number;
-  drop_second_latitude?: number;
-  drop_second_longitude?: number;
-  /** The route as an encoded polyline. */
-  mapData?: string;
-  /** Dong. */
-  cost?: number;
-  /** Epoch milliseconds. */
-  pickupDate?: number;
-  dropDate?: number;
-  /** The service type id. */
-  serviceDetailID?: number;
 }
 
 /** One chat message. */

@@ -1,0 +1,106 @@
+/**
+ * Rasterises the app's bitmaps from our own drawings (pictures.ts) at 1×, 2× and 3×, and writes
+ * the animation documents (animations.ts). Run from the repository root:
+ *
+ *   npx tsx scripts/assets/generate.ts            # everything
+ *   npx tsx scripts/assets/generate.ts icons      # only files whose path contains "icons"
+ *
+ * Needs Chromium (found on the PATH or in CHROMIUM_PATH); the results are committed.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { animations } from './animations';
+import { pictures, type Picture } from './pictures';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const SCALES = [1, 2, 3] as const;
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && fs.existsSync(p));
+  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  return found;
+}
+
+/** The three Inter weights the drawings use, embedded so text renders the same everywhere. */
+function fontFaces(): string {
+  const base = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'inter');
+  return ([
+    [400, '400Regular/Inter_400Regular.ttf'],
+    [500, '500Medium/Inter_500Medium.ttf'],
+    [700, '700Bold/Inter_700Bold.ttf'],
+  ] as const)
+    .map(([weight, file]) => {
+      const data = fs.readFileSync(path.join(base, file)).toString('base64');
+      return `@font-face{font-family:Inter;font-weight:${weight};src:url(data:font/ttf;base64,${data}) format('truetype');}`;
+    })
+    .join('');
+}
+
+function scaledName(file: string, scale: number): string {
+  if (scale === 1) return file;
+  const ext = path.extname(file);
+  return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
+}
+
+function writeAnimations(filter: string): void {
+  for (const [name, document] of Object.entries(animations)) {
+    const file = path.join('assets', 'animations', `${name}.json`);
+    if (filter && !file.includes(filter)) continue;
+    fs.mkdirSync(path.join(ROOT, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(ROOT, file), JSON.stringify(document));
+  }
+}
+
+async function rasterise(list: Picture[]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  try {
+    const html =
+      `<!doctype html><html><head><style>${fontFaces()}` +
+      'html,body{margin:0;background:transparent}.p{display:block;margin:0 0 4px 0;line-height:0}svg{display:block}</style></head><body>' +
+      list.map((p, i) => `<div class="p" id="p${i}">${p.svg}</div>`).join('') +
+      '</body></html>';
+    for (const scale of SCALES) {
+      const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 1200, height: 900 } });
+      const page = await context.newPage();
+      await page.setContent(html, { waitUntil: 'load' });
+      await page.evaluate(() => document.fonts.ready);
+      for (let i = 0; i < list.length; i += 1) {
+        const picture = list[i];
+        const out = path.join(ROOT, scaledName(picture.file, scale));
+        fs.mkdirSync(path.dirname(out), { recursive: true });
+        await page.locator(`#p${i} > svg`).screenshot({
+          path: out,
+          type: picture.jpeg ? 'jpeg' : 'png',
+          quality: picture.jpeg ? 86 : undefined,
+          omitBackground: !picture.jpeg,
+        });
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const filter = process.argv[2] ?? '';
+  writeAnimations(filter);
+  const list = pictures.filter((p) => !filter || p.file.includes(filter));
+  await rasterise(list);
+  console.log(`${list.length} pictures × ${SCALES.length} scales, ${Object.keys(animations).length} animations`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,37 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { images } from '../theme';
+import { isBundledPicture } from './bundledPicture';
+import { contentFitOf, type ResizeMode } from './contentFit';
+
+/** A catalogue picture, an address record or a list of sources, as the image view takes them. */
+export type PictureSource = ImageProps['source'];
+
+export interface IFastImageProps extends Omit<ImageProps, 'source' | 'resizeMode'> {
+  source?: PictureSource;
+  resizeMode?: ResizeMode;
+  /** The source holds picture data rather than an address. */
+  base64?: boolean;
+}
+
+const isAddressRecord = (s: PictureSource): s is ImageSource =>
+  typeof s === 'object' && s !== null && !Array.isArray(s);
+
+/**
+ * The address a picture may be fetched from: only web addresses are, unless the caller says the
+ * source carries picture data or it is one of the app's own pictures. Anything else shows the
+ * error picture.
+ */
+export function safeSource(source: PictureSource, base64?: boolean): PictureSource {
+  if (base64 || !isAddressRecord(source) || isBundledPicture(source)) return source;
+  const uri = source.uri;
+  if (typeof uri === 'string' && uri !== '' && !uri.startsWith('http')) return images.imgError;
+  return source;
+}
+
+/** A picture: a catalogue bitmap or a remote address; nothing at all without a source. */
+export function IFastImage({ source, resizeMode = 'contain', base64, ...rest }: IFastImageProps) {
+  if (!source) return null;
+  return (
+    <Image contentFit={contentFitOf(resizeMode)} {...rest} source={safeSource(source, base64)} />
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-notifications';
+import type {
+  ToastOptions,
+  ToastProps,
+} from 'react-native-toast-notifications/lib/typescript/toast';
+import { setToastHandler, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../core/services/toast';
+import { colors } from '../theme';
+import { IText } from './IText';
+import { IView } from './IView';
+import { renderTypeCustom } from './showMessage';
+import { clearToastHost, setToastHost, type ToastHostHandle } from './toastHostRef';
+
+/** Distance of the bottom toasts from the bottom edge. */
+export const TOAST_OFFSET_BOTTOM = 30;
+
+const TOAST_COLORS: Record<string, string> = {
+  danger: '#D93025',
+  warning: '#E37400',
+  success: colors.text.green1,
+};
+
+/**
+ * The library's toast stack with every change of the list made from the latest list. The stock
+ * container builds each new list from `this.state`, which is stale while React batches updates:
+ * two toasts ending in the same frame (all of them after "Submit") or a toast ending just as
+ * another is shown would put a removed toast back, or drop the new one, and a card left behind at
+ * opacity 0 would still catch taps in the middle of the screen.
+ */
+class ToastStack extends Toast {
+  override show = (message: string | ReactElement, options?: ToastOptions): string => {
+    const id = options?.id || Math.random().toString();
+    const onDestroy = () => {
+      options?.onClose?.();
+      this.setState((state) => ({ toasts: state.toasts.filter((t) => t.id !== id) }));
+    };
+    requestAnimationFrame(() => {
+      this.setState((state) => ({
+        toasts: [
+          {
+            id,
+            onDestroy,
+            message,
+            open: true,
+            onHide: () => this.hide(id),
+            ...this.props,
+            ...options,
+          },
+          ...state.toasts.filter((t) => t.open),
+        ],
+      }));
+    });
+    return id;
+  };
+
+  override hide = (id: string): void => {
+    this.setState((state) => ({
+      toasts: state.toasts.map((t) => (t.id === id ? { ...t, open: false } : t)),
+    }));
+  };
+
+  override hideAll = (): void => {
+    this.setState((state) => ({ toasts: state.toasts.map((t) => ({ ...t, open: false })) }));
+  };
+}
+
+/** The look of the plain toast types: a coloured pill with the text in white. */
+function renderToast(toast: ToastProps) {
+  const type = toast.type ?? 'normal';
+  return (
+    <IView
+      style={[styles.toast, { backgroundColor: TOAST_COLORS[type] ?? colors.gray._800 }]}
+      testID={`toast.${type}`}
+    >
+      {typeof toast.message === 'string' ? (
+        <IText style={styles.message}>{toast.message}</IText>
+      ) : (
+        toast.message
+      )}
+    </IView>
+  );
+}
+
+/**
+ * The app's single toast host: draws the plain toasts of the services and the app-wide notice.
+ * Mount it once, after (over) the navigation container; it registers itself with the toast
+ * service when it mounts and leaves when it unmounts.
+ */
+export function ToastHost({ children }: { children?: ReactNode }) {
+  const ref = useRef<ToastStack>(null);
+
+  useEffect(() => {
+    const container = ref.current;
+    if (!container) return;
+    const handle: ToastHostHandle = {
+      show: (message, options) => container.show(message, options),
+      hideAll: () => container.hideAll(),
+    };
+    setToastHost(handle);
+    setToastHandler((message, options) => {
+      container.show(message, options);
+    });
+    return () => {
+      setToastHandler(null);
+      clearToastHost(handle);
+    };
+  }, []);
+
+  return (
+    <>
+      {children}
+      <ToastStack
+        ref={ref}
+        renderType={renderTypeCustom}
+        renderToast={renderToast}
+        offsetBottom={TOAST_OFFSET_BOTTOM}
+        duration={TOAST_DURATION_MS}
+        animationDuration={TOAST_ANIMATION_MS}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    marginVertical: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  message: { fontSize: 14, lineHeight: 20, color: colors.white, fontFamily: 'medium' },
+});

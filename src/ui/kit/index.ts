@@ -33,3 +33,4 @@ export { IProgress } from './IProgress';
 
 export { showMessage } from './showMessage';
 export { ToastHost } from './ToastHost';
+export * from './shared';

@@ -1,4 +1,5 @@
-import { registerRootComponent } from 'expo';
+import manifest from './app.json';
+import { registerRoot } from './src/platform/appRegistry';
 import App from './src/App';
 
-registerRootComponent(App);
+registerRoot(manifest.expo.name, App);

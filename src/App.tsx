@@ -1,29 +1,47 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from './core/constants/appConstants';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from './core/store/store';
+import { AlertHost } from './platform/AlertHost';
+import { bootSplash } from './platform/bootSplash';
+import { useAppFonts } from './platform/fonts';
+import { AppNavigationContainer } from './shell/navigation/AppNavigationContainer';
+import { withUpdateCheck } from './shell/root/withUpdateCheck';
+import { getNotificationHelper } from './shell/startup/notificationHelper';
+import { PopupModal } from './shell/status/PopupModal';
+import { refOpenPopupModal } from './shell/status/popupModalRef';
+import { ToastHost } from './ui/kit/ToastHost';
 
-/** Start-up root: reads the remote configuration and shows the first screen. */
-export default function App() {
-  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
+// The boot splash stays over the app until a screen hides it.
+bootSplash.keep();
 
+/** The root: the providers every screen relies on, the navigator, the maintenance popup. */
+function App() {
+  // The kit draws its texts in the app's own faces: the screens wait for them.
+  const fonts = useAppFonts();
   useEffect(() => {
-    fetch(AppConfig.url)
-      .then((response) => response.json())
-      .then(() => setStatus('ready'))
-      .catch(() => setStatus('failed'));
+    void Promise.resolve(getNotificationHelper().registerForegroundService()).catch(
+      (error: unknown) => console.log('registering the trip notification service failed', error),
+    );
   }, []);
 
   return (
-    <View style={styles.root} testID="splash.screen">
-      <Text style={styles.brand}>Rovda</Text>
-      {status === 'loading' ? <ActivityIndicator color="#FFFFFF" /> : null}
-      {status === 'failed' ? <Text style={styles.note}>Không thể tải cấu hình</Text> : null}
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ToastHost>
+            {fonts.ready ? <AppNavigationContainer /> : null}
+            <PopupModal ref={refOpenPopupModal} />
+          </ToastHost>
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF7122' },
-  brand: { color: '#FFFFFF', fontSize: 40, fontWeight: '700', marginBottom: 16 },
-  note: { color: '#FFFFFF', fontSize: 14 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withUpdateCheck(App);

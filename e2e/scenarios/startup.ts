@@ -1,14 +1,221 @@
-import { expect, type Scenario } from '../harness';
+import type { Page } from 'playwright-core';
+import { expect, signedInStorage, type Scenario, type ScenarioContext } from '../harness';
+
+/** A stored city address in Hà Nội (the sandbox's "Chợ Đồng Hoa"). */
+const HA_NOI_ADDRESS = {
+  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
+  mainText: 'Chợ Đồng Hoa',
+  placeId: 'rv-hn-cho-dong-hoa',
+  lat: 21.0336,
+  lng: 105.8502,
+  cityShortName: 'Hà Nội',
+};
+/** The sandbox's industrial park in Bình Dương, whose city offers services 1 and 3 only. */
+const BINH_DUONG_POSITION = { latitude: 10.9125, longitude: 106.7683 };
+
+type Logged = ReturnType<ScenarioContext['sandbox']['requests']>[number];
+
+const isCommand = (cmd: string) => (r: Logged) => r.kind === 'command' && r.cmd === cmd;
+
+function commandsSent(ctx: ScenarioContext): string[] {
+  return ctx.sandbox
+    .requests()
+    .filter((r) => r.kind === 'command')
+    .map((r) => r.cmd ?? '');
+}
+
+async function pathIs(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
+}
+
+/**
+ * Starts the app again at its first page in the same browser context (the device keeps its
+ * storage and permissions), with the sandbox log and controls cleared first.
+ */
+async function restart(ctx: ScenarioContext, prepare: () => void | Promise<void> = () => {}) {
+  ctx.sandbox.reset();
+  await prepare();
+  await ctx.page().goto(`${ctx.webOrigin}/`);
+}
+
+/** Waits a while and checks that the start-up sent none of these commands. */
+async function noneSent(ctx: ScenarioContext, cmds: string[], waitMs = 1500): Promise<void> {
+  await ctx.page().waitForTimeout(waitMs);
+  const sent = commandsSent(ctx).filter((cmd) => cmds.includes(cmd));
+  expect(sent.length === 0, `unexpected commands after the start-up stopped: ${sent.join(', ')}`);
+}
 
 export const scenarios: Scenario[] = [
   {
-    name: 'the app loads and reads its remote configuration from the sandbox',
+    name: 'start-up (signed in): config, addresses, catalogue of the stored city, then the tabs',
     async run(ctx) {
-      const page = await ctx.open();
+      const page = await ctx.open({
+        storage: { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
+      });
       const config = await ctx.waitForRequest((r) => r.kind === 'config');
       expect(/^\/rovda\/user\.json\?t=\d+$/.test(config.url), `config address was ${config.url}`);
-      await page.getByTestId('splash.screen').waitFor();
-      await ctx.shot('startup-first-screen');
+
+      const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
+      expect(catalogue.path === '/RovdaAppServlet/app/services', `servlet ${catalogue.path}`);
+      const body = catalogue.data as Record<string, unknown>;
+      expect(body.accessToken === 'sess-token', 'doGetConfig carries the session');
+
+      await ctx.waitForRequest((r) => r.kind === 'rest' && r.path === 'api/v1/payment/info');
+      // Without the location permission the stored city decides the catalogue.
+      const city = await ctx.waitForRequest(isCommand('doGetServiceFromCity'));
+      expect(
+        JSON.stringify(city.data) === JSON.stringify({ cityName: 'Hà Nội' }),
+        `doGetServiceFromCity sent ${JSON.stringify(city.data)}`,
+      );
+      await pathIs(page, '/home');
+      expect(ctx.sandbox.requests().filter((r) => r.kind === 'config').length === 1, 'one read');
+      expect(!commandsSent(ctx).includes('doGetPlace'), 'no position lookup without permission');
+      await page.waitForTimeout(500);
+      await ctx.shot('startup-signed-in-home');
+    },
+  },
+  {
+    name: 'start-up (guest): the catalogue is read and the tabs open',
+    async run(ctx) {
+      const page = await ctx.open();
+      const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
+      expect((catalogue.data as Record<string, unknown>).accessToken === '', 'no session');
+      await pathIs(page, '/home');
+      // No stored city and no position: the whole catalogue, no city query.
+      expect(!commandsSent(ctx).includes('doGetServiceFromCity'), 'no city query for a guest');
+    },
+  },
+  {
+    name: 'start-up: maintenance without a text stops on the maintenance page',
+    async run(ctx) {
+      ctx.sandbox.configPatch = { maintenance_status: 1, maintenance_text: '', update_status: 0 };
+      const page = await ctx.open({ storage: signedInStorage() });
+      await pathIs(page, '/StatusAppScreen');
+      await noneSent(ctx, ['doGetConfig']);
+      expect(
+        !ctx.sandbox.requests().some((r) => r.path === 'api/v1/payment/info'),
+        'no payment settings while in maintenance',
+      );
+      await page.waitForTimeout(500);
+      await ctx.shot('startup-maintenance');
+    },
+  },
+  {
+    name: 'start-up: maintenance with a text shows the notice and goes on to the tabs',
+    async run(ctx) {
+      ctx.sandbox.configPatch = {
+        maintenance_status: 1,
+        maintenance_text: '<p>Hệ thống bảo trì từ <strong>23:00</strong> đến 23:30.</p>',
+      };
+      const page = await ctx.open({ storage: signedInStorage() });
+      await page.getByText('Hệ thống bảo trì từ', { exact: false }).waitFor();
+      await ctx.waitForRequest(isCommand('doGetConfig'));
+      await pathIs(page, '/home');
+      await page.waitForTimeout(500);
+      await ctx.shot('startup-maintenance-notice');
+    },
+  },
+  {
+    name: 'start-up: update status 1 and 2 stop on the update page',
+    async run(ctx) {
+      for (const status of [1, 2]) {
+        if (status === 1) {
+          ctx.sandbox.configPatch = { update_status: status };
+          await ctx.open({ storage: signedInStorage() });
+        } else {
+          await restart(ctx, () => {
+            ctx.sandbox.configPatch = { update_status: status };
+          });
+        }
+        await ctx.waitForRequest((r) => r.kind === 'config');
+        await pathIs(ctx.page(), '/StatusAppScreen');
+        await noneSent(ctx, ['doGetConfig']);
+      }
+    },
+  },
+  {
+    name: 'start-up: an offline device stops on the network page',
+    async run(ctx) {
+      const page = await ctx.open({ storage: signedInStorage() });
+      await pathIs(page, '/home');
+      await restart(ctx, async () => {
+        // Given as text: the page runs it before the app, untouched by the test's compiler.
+        await page.context().addInitScript({
+          content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+        });
+      });
+      await pathIs(page, '/NetworkScreen');
+      await page.waitForTimeout(1000);
+      expect(ctx.sandbox.requests().length === 0, 'nothing is asked of the servers while offline');
+    },
+  },
+  {
+    name: 'start-up: an unreadable configuration shows the notice and still opens the tabs',
+    async run(ctx) {
+      ctx.sandbox.configFailureStatus = 500;
+      const page = await ctx.open({ storage: signedInStorage() });
+      await page.getByText('HTTP 500', { exact: false }).waitFor();
+      await pathIs(page, '/home');
+      // The backend address was never set: the catalogue request reached no backend.
+      expect(!commandsSent(ctx).includes('doGetConfig'), 'no command reached the sandbox');
+      await page.waitForTimeout(500);
+      await ctx.shot('startup-config-unreadable');
+    },
+  },
+  {
+    name: 'start-up: a device far from its stored city resolves the city and stores it',
+    async run(ctx) {
+      const page = await ctx.open({
+        storage: { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
+      });
+      await pathIs(page, '/home');
+      await restart(ctx, async () => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation(BINH_DUONG_POSITION);
+      });
+      const place = await ctx.waitForRequest(isCommand('doGetPlace'));
+      const asked = place.data as Record<string, unknown>;
+      expect(
+        asked.latitude === BINH_DUONG_POSITION.latitude &&
+          asked.longitude === BINH_DUONG_POSITION.longitude,
+        `doGetPlace sent ${JSON.stringify(asked)}`,
+      );
+      await ctx.waitForRequest(isCommand('getLocationAddress'));
+      const city = await ctx.waitForRequest(isCommand('doGetServiceFromCity'));
+      expect(
+        (city.data as Record<string, unknown>).cityName === 'Bình Dương',
+        `doGetServiceFromCity sent ${JSON.stringify(city.data)}`,
+      );
+      await pathIs(page, '/home');
+      const stored = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('LOCALADDRESS'))) ?? 'null',
+      ) as { cityShortName?: string } | null;
+      expect(stored?.cityShortName === 'Bình Dương', `stored ${JSON.stringify(stored)}`);
+    },
+  },
+  {
+    name: 'start-up: a development device talks to the development backend and push topic',
+    async run(ctx) {
+      // Only the development addresses lead to the sandbox.
+      ctx.sandbox.configPatch = {
+        server_api: 'http://127.0.0.1:9/',
+        server_socket_api: 'http://127.0.0.1:9/',
+      };
+      const page = await ctx.open({ storage: { ...signedInStorage(), SERVER: 'DEV' } });
+      const topics: string[] = [];
+      page.on('console', (message) => {
+        const topic = /^push: subscribed to topic (\S+)$/.exec(message.text());
+        if (topic) topics.push(topic[1]);
+      });
+      await restart(ctx, () => {
+        ctx.sandbox.configPatch = {
+          server_api: 'http://127.0.0.1:9/',
+          server_socket_api: 'http://127.0.0.1:9/',
+        };
+      });
+      await ctx.waitForRequest(isCommand('doGetConfig'));
+      await pathIs(page, '/home');
+      expect(topics.join(',') === 'DEV1', `push topics ${topics.join(',')}`);
     },
   },
 ];

@@ -1,0 +1,75 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { nodeFetch } from './core/protocol/nodeFetch';
+import { serviceRegistry } from './core/services/serviceRegistry';
+import { settings } from './core/settings';
+import { syncUpdate } from './platform/updates';
+import App from './App';
+
+// Device facilities, answering as a connected phone without the location permission.
+jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'Android' }));
+jest.mock('./platform/updates', () => ({ syncUpdate: jest.fn(async () => 'up-to-date') }));
+jest.mock('./platform/network', () => ({
+  getNetworkState: jest.fn(async () => ({ type: 'cellular', isConnected: true })),
+}));
+jest.mock('./platform/permissions', () => ({
+  checkPermission: jest.fn(async () => 'denied'),
+  requestPermission: jest.fn(async () => 'denied'),
+}));
+jest.mock('./platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => true),
+    getToken: jest.fn(async () => 'tok'),
+    subscribeToTopic: jest.fn(async () => undefined),
+  },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
+);
+jest.mock('./platform/bootSplash', () => ({ bootSplash: { keep: jest.fn(), hide: jest.fn() } }));
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+  global.fetch = ((url: string, init?: object) =>
+    nodeFetch(url.replace(settings.configOrigin, sandbox.origin), init)) as typeof fetch;
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await serviceRegistry.StorageService.reset();
+  serviceRegistry.APIService.setBaseURL('');
+});
+
+/** Lets the start-up's requests and the notice's frame go by. */
+async function waitABit(ms = 400) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+describe('the root', () => {
+  test('a maintenance text reaches the popup mounted beside the navigator', async () => {
+    sandbox.configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì lúc 23:00</p>' };
+    render(<App />);
+    expect(await screen.findByText('Bảo trì lúc 23:00', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(syncUpdate).toHaveBeenCalled();
+  });
+
+  test("a notice shown during the start-up is the toast host's notice card", async () => {
+    sandbox.configFailureStatus = 500;
+    render(<App />);
+    await screen.findByTestId('placeholder.home', {}, { timeout: 4000 });
+    await waitABit();
+    expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
+    expect(screen.getByText(/HTTP 500/)).toBeTruthy();
+  });
+});

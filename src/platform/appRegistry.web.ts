@@ -1,0 +1,11 @@
+import 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** Registers the app's root under the app's name and renders it into the page's root element. */
+export function registerRoot(name: string, Root: ComponentType): void {
+  AppRegistry.registerComponent(name, () => Root);
+  if (typeof document !== 'undefined') {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  }
+}

@@ -1,0 +1,65 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { bootSplash } from '../../platform/bootSplash';
+import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
+import type { MainTabParamList } from '../navigation/types';
+import { TabIcon } from './TabIcon';
+import { tabScreenOf } from './tabScreens';
+import { mainTabRoutes } from './tabRoutes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_ACTIVE_COLOR = '#FF7122';
+export const TAB_INACTIVE_COLOR = '#848484';
+const TAB_BAR_HEIGHT = 64;
+
+export const TAB_LABELS: Record<keyof MainTabParamList, string> = {
+  home: 'Trang chủ',
+  history: 'Lịch sử',
+  notify: 'Thông báo',
+  profile: 'Cá nhân',
+};
+
+const TAB_NAMES = Object.keys(mainTabRoutes) as (keyof MainTabParamList)[];
+
+/** The tab screen: first route of the main stack, holding the app's four tabs. */
+export function MainScreen() {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    const timer = setTimeout(() => bootSplash.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: 8 + insets.bottom },
+        tabBarAllowFontScaling: false,
+        tabBarButtonTestID: `main.tab.${route.name}`,
+        tabBarIcon: ({ color, focused, size }) => (
+          <TabIcon tab={route.name} color={color} focused={focused} size={size} />
+        ),
+      })}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreenOf(name)}
+          options={{ title: TAB_LABELS[name], tabBarLabel: TAB_LABELS[name] }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '600', fontSize: 12, lineHeight: 16, letterSpacing: 0.6 },
+});

@@ -1,0 +1,29 @@
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
+
+function onUnhandledAction(action: Readonly<NavigationAction>) {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.log(`navigation: no screen takes ${action.type}${name ? ` ${String(name)}` : ''}`);
+}
+
+/**
+ * The app's navigation container with the root navigator. Its reference goes to
+ * `NavigationService`, through which services and screens navigate. A name that no navigator on
+ * the way to the root knows is looked up in the navigators mounted below, so a tab can be asked
+ * for by name from a screen stacked over the tabs.
+ */
+export function AppNavigationContainer() {
+  return (
+    <NavigationContainer
+      ref={(container) => serviceRegistry.NavigationService.setTopLevelNavigator(container)}
+      linking={linking}
+      navigationInChildEnabled
+      onUnhandledAction={onUnhandledAction}
+      documentTitle={{ formatter: () => 'Rovda' }}
+    >
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,410 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { constant, Event } from '../../core/constants/appConstants';
+import { VNPAYConfig } from '../../core/payments/VNPAYConfig';
+import { nodeFetch } from '../../core/protocol/nodeFetch';
+import { eventBus } from '../../core/services/eventBus';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { appTypes } from '../../core/store/actionTypes';
+import { store } from '../../core/store/store';
+import { settings } from '../../core/settings';
+import { getCurrentPosition } from '../../platform/location';
+import { getNetworkState } from '../../platform/network';
+import { checkPermission, requestPermission } from '../../platform/permissions';
+import { push } from '../../platform/push';
+import { syncUpdate } from '../../platform/updates';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { refOpenPopupModal } from '../status/popupModalRef';
+import { startupUi } from './startupUi';
+
+// Device facilities, answering as a phone would.
+jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'Android' }));
+jest.mock('../../platform/updates', () => ({ syncUpdate: jest.fn() }));
+jest.mock('../../platform/network', () => ({ getNetworkState: jest.fn() }));
+jest.mock('../../platform/permissions', () => ({
+  checkPermission: jest.fn(),
+  requestPermission: jest.fn(),
+}));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(),
+    getToken: jest.fn(),
+    subscribeToTopic: jest.fn(),
+  },
+}));
+jest.mock('../../platform/bootSplash', () => ({
+  bootSplash: { keep: jest.fn(), hide: jest.fn() },
+}));
+
+const HA_NOI = {
+  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
+  mainText: 'Chợ Đồng Hoa',
+  placeId: 'rv-hn-cho-dong-hoa',
+  lat: 21.0336,
+  lng: 105.8502,
+  cityShortName: 'Hà Nội',
+};
+/** About 3 km and about 8 km from the stored address, north along the same meridian. */
+const NEAR = { latitude: 21.0336 + 0.027, longitude: 105.8502 };
+const FAR = { latitude: 21.0336 + 0.072, longitude: 105.8502 };
+/** The sandbox's Bình Dương, which offers services 1 and 3. */
+const BINH_DUONG = { latitude: 10.9125, longitude: 106.7683 };
+const HA_NOI_SERVICES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+let sandbox: Sandbox;
+let showMessage: jest.SpyInstance;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedPath(): string[] {
+  const container = serviceRegistry.NavigationService.get() as unknown as {
+    getRootState(): NavigationState;
+  };
+  const names: string[] = [];
+  let node: AnyState | undefined = container.getRootState();
+  while (node?.routes) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    names.push(route.name);
+    node = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+function focusedParams(): unknown {
+  const container = serviceRegistry.NavigationService.get() as unknown as {
+    getCurrentRoute(): { params?: unknown } | undefined;
+  };
+  return container.getCurrentRoute()?.params;
+}
+
+const commands = () =>
+  sandbox
+    .requests()
+    .filter((r) => r.kind === 'command')
+    .map((r) => r.cmd);
+const dataOf = (cmd: string) => sandbox.requests().find((r) => r.cmd === cmd)?.data;
+const configReads = () => sandbox.requests().filter((r) => r.kind === 'config').length;
+const paymentInfoReads = () =>
+  sandbox.requests().filter((r) => r.path === 'api/v1/payment/info').length;
+const serviceIds = () => serviceRegistry.DataService.getServices()?.map((s) => s.serviceID);
+const groupIds = () => serviceRegistry.DataService._getServiceGroups()?.map((g) => g.groupId);
+
+interface Device {
+  storage?: Record<string, string>;
+  network?: { type: string; isConnected: boolean | null } | 'unreadable';
+  location?: 'granted' | 'denied';
+  position?: { latitude: number; longitude: number };
+}
+
+/** Starts the app on a device in this state and lets the start-up run. */
+async function startApp(device: Device = {}) {
+  for (const [key, value] of Object.entries(device.storage ?? {})) {
+    await serviceRegistry.StorageService.set(key, value);
+  }
+  if (device.network === 'unreadable') {
+    jest.mocked(getNetworkState).mockRejectedValue(new Error('no reachability'));
+  } else {
+    jest
+      .mocked(getNetworkState)
+      .mockResolvedValue((device.network ?? { type: 'wifi', isConnected: true }) as never);
+  }
+  jest.mocked(checkPermission).mockResolvedValue(device.location ?? 'denied');
+  jest.mocked(requestPermission).mockResolvedValue(device.location ?? 'denied');
+  const position = device.position;
+  jest
+    .mocked(getCurrentPosition)
+    .mockImplementation(async () =>
+      position
+        ? ({ coords: { ...position, accuracy: 5 }, timestamp: Date.now() } as never)
+        : Promise.reject(new Error('no fix')),
+    );
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppNavigationContainer />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+async function landsOn(...path: string[]) {
+  await waitFor(() => expect(focusedPath()).toEqual(path), { timeout: 4000 });
+}
+
+/** Lets whatever the start-up still has in flight settle. */
+async function settle(ms = 150) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+  // The configuration host is the sandbox; every other address comes from the configuration.
+  global.fetch = ((url: string, init?: object) =>
+    nodeFetch(url.replace(settings.configOrigin, sandbox.origin), init)) as typeof fetch;
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  sandbox.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  showMessage = jest.spyOn(startupUi, 'showMessage').mockImplementation(() => undefined);
+  jest.mocked(syncUpdate).mockResolvedValue('up-to-date');
+  jest.mocked(push.requestPermission).mockResolvedValue(true);
+  jest.mocked(push.subscribeToTopic).mockResolvedValue(undefined);
+  await serviceRegistry.StorageService.reset();
+  store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: null } });
+  const data = serviceRegistry.DataService;
+  data._setServiceGroups(null);
+  data._setServices(null);
+  for (const service of ['APIService', 'SocketService', 'APISocketService'] as const) {
+    serviceRegistry[service].setBaseURL('');
+  }
+  Object.assign(constant, { HOTLINE: null, KM_DELETE_LOCAL: null, SERVICE_ID: 5 });
+  VNPAYConfig.secretKey = settings.vnpay.hashSecret;
+  VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
+});
+
+describe('start-up to the tabs', () => {
+  test('settings, addresses, VNPay, the stored city catalogue, then one reset to the tabs', async () => {
+    await startApp({
+      storage: { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI) },
+    });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    await settle();
+
+    expect(configReads()).toBe(1);
+    expect(constant).toMatchObject({
+      HOTLINE: ['0900000001', '0900000002'],
+      KM_DELETE_LOCAL: 5,
+      PAYMENT_ONLINE: 1,
+      PAYMENT_ONLINE_VNPAY: 1,
+      PAYMENT_ONLINE_ZALOPAY: 1,
+      PAYMENT_ONLINE_VIETTELPAY: 0,
+      SERVICE_ID: 5,
+    });
+    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox.origin}/`);
+    expect(serviceRegistry.SocketService.BASE_URL).toBe(sandbox.origin.replace('http://', ''));
+    expect(paymentInfoReads()).toBe(1);
+    expect(VNPAYConfig.secretKey).not.toBe(settings.vnpay.hashSecret);
+    // No location permission: the stored city decides, without any position lookup.
+    expect(commands()).toEqual(['doGetConfig', 'doGetServiceFromCity']);
+    expect(dataOf('doGetServiceFromCity')).toEqual({ cityName: 'Hà Nội' });
+    expect(serviceIds()).toEqual(HA_NOI_SERVICES);
+    expect(serviceRegistry.DataService._getDriverRadius()).toBe(2);
+    expect(push.subscribeToTopic).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  test('a development device uses the development addresses and the topic "DEV1"', async () => {
+    await startApp({ storage: { SERVER: 'DEV' } });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox.origin}/dev/`);
+    expect(serviceRegistry.APISocketService.BASE_URL).toBe(`${sandbox.origin}/dev/`);
+    expect(push.subscribeToTopic).toHaveBeenCalledWith('DEV1');
+    // A guest without a stored city keeps the whole catalogue.
+    expect(commands()).toEqual(['doGetConfig']);
+    expect(groupIds()).toEqual([1, 2, 3]);
+  });
+
+  test('a failed update sync skips the push permission and goes on', async () => {
+    jest.mocked(syncUpdate).mockRejectedValue(new Error('update server down'));
+    await startApp();
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(configReads()).toBe(1);
+  });
+});
+
+describe('where the start-up stops', () => {
+  test.each([
+    [{ maintenance_status: 1, maintenance_text: '', update_status: 2 }, 'MAINTAIN'],
+    [{ update_status: 1 }, 'UPDATE'],
+    [{ update_status: 2 }, 'FORCE_UPDATE'],
+  ])('%j shows the status page %s and loads nothing more', async (patch, type) => {
+    sandbox.configPatch = patch;
+    await startApp();
+    await landsOn('SplashStack', 'StatusAppScreen');
+    expect(focusedParams()).toEqual({ type });
+    await settle(300);
+    expect(commands()).toEqual([]);
+    expect(paymentInfoReads()).toBe(0);
+  });
+
+  test('maintenance with a text opens the popup and the update decision follows', async () => {
+    const openModal = jest.fn();
+    (refOpenPopupModal as { current: unknown }).current = { openModal };
+    sandbox.configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì</p>' };
+    try {
+      await startApp();
+      await landsOn('MainStack', 'MainScreen', 'home');
+      expect(openModal).toHaveBeenCalledWith('<p>Bảo trì</p>');
+    } finally {
+      (refOpenPopupModal as { current: unknown }).current = null;
+    }
+  });
+
+  test.each([
+    [{ type: 'wifi', isConnected: false }],
+    [{ type: 'ethernet', isConnected: true }],
+    [{ type: 'vpn', isConnected: true }],
+    [{ type: 'cellular', isConnected: null }],
+  ])('%j counts as no connection: the network page replaces the splash stack', async (network) => {
+    await startApp({ network });
+    await landsOn('NetworkScreen');
+    await settle();
+    expect(configReads()).toBe(0);
+  });
+
+  test('a network state that cannot be read still loads the catalogue and opens the tabs', async () => {
+    await startApp({ network: 'unreadable' });
+    await landsOn('MainStack', 'MainScreen', 'home');
+  });
+});
+
+describe('an unreadable configuration', () => {
+  test.each([
+    ['a server error', () => (sandbox.configFailureStatus = 500), /HTTP 500/],
+    ['no entry for the version', () => (sandbox.configPatch = { version: '0.0.1' }), /1\.0\.7/],
+  ])('%s: the notice as a JSON text, then the tabs with nothing loaded', async (_, setUp, text) => {
+    setUp();
+    await startApp();
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    const shown = showMessage.mock.calls[0][0] as string;
+    expect(shown).toMatch(/^".*"$/);
+    expect(JSON.parse(shown)).toMatch(text);
+    // At the first start no backend address is known yet.
+    expect(commands()).toEqual([]);
+    expect(serviceRegistry.DataService.getServices()).toBeNull();
+  });
+
+  test('a missing hotline gives no hotline and the start-up goes on', async () => {
+    sandbox.configPatch = { lienhe: null };
+    await startApp();
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(constant.HOTLINE).toBeNull();
+    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox.origin}/`);
+    expect(commands()).toEqual(['doGetConfig']);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the city of the catalogue, with the location permission', () => {
+  const signedIn = { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI) };
+
+  test('3 km from the stored city keeps it: no position lookup', async () => {
+    await startApp({ storage: signedIn, location: 'granted', position: NEAR });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(commands()).toEqual(['doGetConfig', 'doGetServiceFromCity']);
+    expect(dataOf('doGetServiceFromCity')).toEqual({ cityName: 'Hà Nội' });
+  });
+
+  test('8 km away the city is resolved again, stored and used', async () => {
+    await startApp({ storage: signedIn, location: 'granted', position: FAR });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(commands()).toEqual([
+      'doGetConfig',
+      'doGetPlace',
+      'getLocationAddress',
+      'doGetServiceFromCity',
+    ]);
+    expect(dataOf('doGetPlace')).toMatchObject(FAR);
+  });
+
+  test('a far city with fewer services: only those services and their groups stay', async () => {
+    await startApp({ storage: signedIn, location: 'granted', position: BINH_DUONG });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(dataOf('doGetServiceFromCity')).toEqual({ cityName: 'Bình Dương' });
+    expect(serviceIds()).toEqual([1, 3]);
+    expect(groupIds()).toEqual([1, 2]);
+    const stored = JSON.parse(await serviceRegistry.StorageService.get('LOCALADDRESS'));
+    expect(stored.cityShortName).toBe('Bình Dương');
+    expect(store.getState().appReducer.localAddress?.cityShortName).toBe('Bình Dương');
+  });
+
+  test('a distance equal to the threshold keeps the stored city', async () => {
+    sandbox.configPatch = { km_delete_local: 8.01 };
+    await startApp({ storage: signedIn, location: 'granted', position: FAR });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(commands()).toEqual(['doGetConfig', 'doGetServiceFromCity']);
+  });
+
+  test('an entry without a threshold keeps the whole catalogue', async () => {
+    sandbox.configPatch = { km_delete_local: null };
+    await startApp({ storage: signedIn, location: 'granted', position: FAR });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(commands()).toEqual(['doGetConfig']);
+    expect(groupIds()).toEqual([1, 2, 3]);
+  });
+
+  test('a city query that fails keeps every service; without permission nothing is stored', async () => {
+    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
+    await startApp({ storage: signedIn, location: 'granted', position: NEAR });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(groupIds()).toEqual([1, 2, 3]);
+  });
+
+  test('without the permission a failing city query stores no catalogue', async () => {
+    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
+    await startApp({ storage: signedIn });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(serviceRegistry.DataService.getServices()).toBeNull();
+  });
+
+  test('a city offering nothing leaves no service and no group', async () => {
+    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 1, data: { services: [] } } });
+    await startApp({ storage: signedIn });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(serviceIds()).toEqual([]);
+    expect(groupIds()).toEqual([]);
+  });
+});
+
+describe('VNPay settings', () => {
+  test('a reply without the values keeps the configured ones', async () => {
+    sandbox.setRest('GET', 'api/v1/payment/info', {
+      reply: { body: { code: 1, data: { vnpay: { vnp_HashSecret: '', vnp_TmnCode: null } } } },
+    });
+    await startApp();
+    await landsOn('MainStack', 'MainScreen', 'home');
+    await settle();
+    expect(paymentInfoReads()).toBe(1);
+    expect(VNPAYConfig.secretKey).toBe(settings.vnpay.hashSecret);
+    expect(VNPAYConfig.default_params.vnp_tmn_code).toBe(settings.vnpay.tmnCode);
+  });
+});
+
+describe('a trip pushed during the start-up', () => {
+  test('opens the running trip, and the start-up no longer navigates', async () => {
+    // The catalogue answers late, so the trip arrives before the start-up's own reset.
+    sandbox.setCommand('doGetConfig', {
+      reply: { code: 1, data: { config: { serviceGroups: [], services: [] } } },
+      delayMs: 300,
+    });
+    await startApp();
+    await waitFor(() => expect(commands()).toContain('doGetConfig'));
+    const infoBook = { res: { goID: 42, name: 'Tài xế Rovda' } };
+    await act(async () => {
+      eventBus.emit(Event.ON_FOLLOW, infoBook);
+    });
+    await landsOn('FollowStack', 'GoInfoScreen');
+    expect(focusedParams()).toEqual({ infoBook });
+    await settle(600);
+    expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
+    // The catalogue was still loaded.
+    expect(serviceRegistry.DataService.getServices()).toEqual([]);
+  });
+});

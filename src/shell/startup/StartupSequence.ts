@@ -1,0 +1,321 @@
+import { constant, Event } from '../../core/constants/appConstants';
+import { applyVNPayPaymentInfo } from '../../core/payments/VNPAYConfig';
+import type {
+  CatalogueId,
+  ServiceCatalogue,
+  ServiceGroup,
+  ServiceRecord,
+} from '../../core/protocol/catalogue';
+import { eventBus } from '../../core/services/eventBus';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import {
+  loadAppInitialDataFromAsyncStorage,
+  setLocalAddress,
+  setLocationPermission,
+} from '../../core/store/appActions';
+import { store as appStore, type AppStore } from '../../core/store/store';
+import type { AddressRecord } from '../../core/store/types';
+import { calculateDistance } from '../../core/utils/distance';
+import { bootSplash } from '../../platform/bootSplash';
+import { getNetworkState, type NetworkState } from '../../platform/network';
+import { checkPermission, requestPermission } from '../../platform/permissions';
+import { push } from '../../platform/push';
+import { syncUpdate } from '../../platform/updates';
+import { STATUS_APP_TYPE, type InfoBook, type StatusAppType } from '../navigation/types';
+import { refOpenPopupModal } from '../status/popupModalRef';
+import { cityRule, filterToCity, serviceIdsOf } from './cityCatalogue';
+import { getNotificationHelper } from './notificationHelper';
+import {
+  fetchRemoteConfigEntry,
+  paymentSwitch,
+  parseHotline,
+  type RemoteConfigEntry,
+} from './remoteConfig';
+import { SPLASH_HIDE_DELAY_MS } from './timing';
+import { startupUi } from './startupUi';
+
+/** Stored "SERVER" value that points the app at the development backend. */
+export const DEV_SERVER = 'DEV';
+/** The push topic a development device listens on. */
+export const DEV_PUSH_TOPIC = 'DEV1';
+const SERVER_KEY = 'SERVER';
+
+interface Position {
+  coords: { latitude: number; longitude: number };
+}
+
+/** Wi-Fi or cellular, and connected: nothing else counts as a connection. */
+export function isUsableConnection(state: NetworkState): boolean {
+  return (state.type === 'wifi' || state.type === 'cellular') && state.isConnected === true;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  const record = error as { message?: unknown; error_message?: unknown } | null;
+  if (typeof record?.message === 'string') return record.message;
+  if (typeof record?.error_message === 'string') return record.error_message;
+  return String(error);
+}
+
+/**
+ * The start-up of one `SplashScreen`: the update, the push permission, the network check, the
+ * remote configuration (settings, backend addresses, development switch), the maintenance and
+ * update decisions, the VNPay settings and the service catalogue of the user's city, ending
+ * with a reset to `MainStack`. While it lives it opens a trip pushed by the realtime channel.
+ *
+ * Once such a trip is open the sequence still finishes its work (settings, addresses,
+ * catalogue) but no longer navigates: the user stays on the trip.
+ */
+export class StartupSequence {
+  private tripOpened = false;
+  private restoring: Promise<void> = Promise.resolve();
+
+  constructor(private readonly store: AppStore = appStore) {
+    this._onFollow = this._onFollow.bind(this);
+  }
+
+  private get api() {
+    return serviceRegistry.APIService;
+  }
+
+  private get navigation() {
+    return serviceRegistry.NavigationService;
+  }
+
+  /** What the screen starts when it mounts; none of it is awaited by the next. */
+  mount(): void {
+    try {
+      void Promise.resolve(getNotificationHelper().run()).catch((error: unknown) =>
+        console.log('trip notifications: start failed', failureText(error)),
+      );
+      this.restoring = this.store.dispatch(loadAppInitialDataFromAsyncStorage());
+      void this._requestPermission().then((status) =>
+        this.store.dispatch(setLocationPermission(status)),
+      );
+      void this._get();
+      eventBus.on(Event.ON_FOLLOW, this._onFollow);
+    } catch (error) {
+      console.log('start-up failed at once', failureText(error));
+      void this._route();
+    }
+  }
+
+  unmount(): void {
+    eventBus.removeListener(Event.ON_FOLLOW, this._onFollow);
+  }
+
+  /** The main sequence. */
+  async _get(): Promise<void> {
+    try {
+      await syncUpdate();
+      await push.requestPermission().catch(() => undefined);
+    } catch (error) {
+      console.log('update sync failed', failureText(error));
+    }
+    try {
+      const network = await getNetworkState();
+      if (!isUsableConnection(network)) {
+        this.replace('NetworkScreen');
+        return;
+      }
+      await this._getConfig();
+    } catch {
+      void this._route();
+    }
+  }
+
+  /** Reads the remote configuration, applies it, and decides maintenance and update. */
+  async _getConfig(): Promise<void> {
+    try {
+      const entry = await fetchRemoteConfigEntry();
+      this.applySettings(entry);
+      await this.applyAddresses(entry);
+      if (this.decideStatusPage(entry)) return;
+      void this._getConfigVnpay();
+      void this._route();
+    } catch (error) {
+      startupUi.showMessage(JSON.stringify(failureText(error)));
+      throw error;
+    }
+  }
+
+  private applySettings(entry: RemoteConfigEntry): void {
+    constant.HOTLINE = parseHotline(entry.lienhe);
+    constant.KM_DELETE_LOCAL =
+      typeof entry.km_delete_local === 'number' ? entry.km_delete_local : null;
+    constant.PAYMENT_ONLINE = paymentSwitch(entry.payment_onine);
+    constant.PAYMENT_ONLINE_VNPAY = paymentSwitch(entry.payment_onine_vnpay);
+    constant.PAYMENT_ONLINE_ZALOPAY = paymentSwitch(entry.payment_onine_zalopay);
+    constant.PAYMENT_ONLINE_VIETTELPAY = paymentSwitch(entry.payment_onine_viettelpay);
+    if (typeof entry.service_id === 'number') constant.SERVICE_ID = entry.service_id;
+  }
+
+  private async applyAddresses(entry: RemoteConfigEntry): Promise<void> {
+    const { APIService, SocketService, APISocketService, StorageService } = serviceRegistry;
+    const set = (api?: string, socket?: string, socketApi?: string) => {
+      APIService.setBaseURL(api ?? '');
+      SocketService.setBaseURL(socket ?? '');
+      APISocketService.setBaseURL(socketApi ?? '');
+    };
+    set(entry.server_api, entry.server_socket, entry.server_socket_api);
+    if ((await StorageService.get(SERVER_KEY)) === DEV_SERVER) {
+      set(entry.server_api_dev, entry.server_socket_dev, entry.server_socket_api_dev);
+      push.subscribeToTopic(DEV_PUSH_TOPIC).catch(() => undefined);
+    }
+  }
+
+  /** Maintenance and update: true when a status page takes over and the start-up stops. */
+  private decideStatusPage(entry: RemoteConfigEntry): boolean {
+    if (Number(entry.maintenance_status) === 1) {
+      const text = typeof entry.maintenance_text === 'string' ? entry.maintenance_text : '';
+      if (text === '') {
+        this.showStatus(STATUS_APP_TYPE.MAINTAIN);
+        return true;
+      }
+      refOpenPopupModal.current?.openModal(text);
+    }
+    const update = Number(entry.update_status);
+    if (update === 1) {
+      this.showStatus(STATUS_APP_TYPE.UPDATE);
+      return true;
+    }
+    if (update === 2) {
+      this.showStatus(STATUS_APP_TYPE.FORCE_UPDATE);
+      return true;
+    }
+    return false;
+  }
+
+  /** The backend's VNPay terminal code and hash secret; on failure the settings stay. */
+  async _getConfigVnpay(): Promise<void> {
+    try {
+      const result = await this.api._fetchConfigVnpay();
+      applyVNPayPaymentInfo(result?.vnpay);
+    } catch (error) {
+      console.log('VNPay settings not loaded', failureText(error));
+    }
+  }
+
+  /** Loads the catalogue, then opens the main stack. */
+  async _route(): Promise<void> {
+    try {
+      await this._getDataApp();
+      if (!this.tripOpened) this.navigation.reset('MainStack');
+    } catch (error) {
+      console.log('start-up route failed', failureText(error));
+    }
+  }
+
+  /** The catalogue of "doGetConfig", cut down to the user's city, into `DataService`. */
+  async _getDataApp(): Promise<void> {
+    try {
+      const result = await this.api._doGetConfig();
+      // The command client and the catalogue store describe the same record each in its own terms.
+      const config = (result?.config ?? {}) as ServiceCatalogue;
+      const groups: ServiceGroup[] = config.serviceGroups ?? [];
+      const services: ServiceRecord[] = config.services ?? [];
+      const granted = (await this._checkPermission()) === 'granted';
+      const ids = granted
+        ? await this._getServiceIDFromCityWithLocationPms()
+        : await this._getServiceIDFromCityWithoutLocationPms();
+      const kept = filterToCity(groups, services, ids);
+      const data = serviceRegistry.DataService;
+      data._setServiceGroups(kept.groups);
+      data._setServices(kept.services);
+      data._setServiceTypes(config.serviceTypes);
+      data._setServiceOptions(config.serviceOption);
+      data._setDriverRadius(config.distanceScopeDriver);
+    } catch (error) {
+      console.log('error_getDataApp', failureText(error));
+    }
+  }
+
+  /** The location permission without asking; any failure counts as not granted. */
+  async _checkPermission(): Promise<string> {
+    try {
+      return await checkPermission('location');
+    } catch {
+      return 'unavailable';
+    }
+  }
+
+  async _requestPermission(): Promise<string> {
+    try {
+      return await requestPermission('location');
+    } catch {
+      return 'unavailable';
+    }
+  }
+
+  /** The stored city address, once the restore started at mount has finished. */
+  private async localAddress(): Promise<AddressRecord | null> {
+    await this.restoring.catch(() => undefined);
+    return this.store.getState().appReducer.localAddress;
+  }
+
+  /** The city's service ids with the location permission; none on any failure. */
+  async _getServiceIDFromCityWithLocationPms(): Promise<CatalogueId[] | undefined> {
+    try {
+      const position = (await serviceRegistry.LocationService._getMyLocation()) as Position;
+      const local = await this.localAddress();
+      if (!local) return serviceIdsOf(await this._doGetServiceFromCity(position));
+      const { latitude, longitude } = position.coords;
+      const distance = calculateDistance(latitude, longitude, local.lat, local.lng);
+      switch (cityRule(distance, constant.KM_DELETE_LOCAL)) {
+        case 'stored-city':
+          return serviceIdsOf(
+            (await this.api._doGetServiceFromCity(local.cityShortName ?? ''))?.services,
+          );
+        case 'resolve-city':
+          return serviceIdsOf(await this._doGetServiceFromCity(position));
+        default:
+          return undefined;
+      }
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The city's service ids from the stored city alone; a failing query is raised. */
+  async _getServiceIDFromCityWithoutLocationPms(): Promise<CatalogueId[] | undefined> {
+    const local = await this.localAddress();
+    if (!local) return undefined;
+    return serviceIdsOf(
+      (await this.api._doGetServiceFromCity(local.cityShortName ?? ''))?.services,
+    );
+  }
+
+  /** Resolves the position's city, keeps it as the local address, returns its services. */
+  async _doGetServiceFromCity(position: Position): Promise<unknown> {
+    try {
+      const { latitude, longitude } = position.coords;
+      const place = await this.api._getAddressByLatLng(latitude, longitude);
+      const address = await this.api._getLatLngFromPlaceId(place.placeId ?? '');
+      await this.store.dispatch(setLocalAddress(address));
+      return (await this.api._doGetServiceFromCity(address.cityShortName ?? ''))?.services;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A trip pushed while the start-up lives: open it, and let the boot splash go. */
+  _onFollow(infoBook: InfoBook | undefined): void {
+    try {
+      this.navigation.reset('FollowStack', { infoBook });
+      this.tripOpened = true;
+      setTimeout(() => bootSplash.hide(), SPLASH_HIDE_DELAY_MS);
+    } catch (error) {
+      startupUi.alert(failureText(error));
+    }
+  }
+
+  private showStatus(type: StatusAppType): void {
+    this.replace('StatusAppScreen', { type });
+  }
+
+  private replace(name: string, params?: object): void {
+    if (this.tripOpened) return;
+    this.navigation.replace(name, params);
+  }
+}

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { nodeFetch } from './core/protocol/nodeFetch';
+import { nodeFetch } from '../sandbox/nodeFetch';
 import { serviceRegistry } from './core/services/serviceRegistry';
 import { settings } from './core/settings';
 import { syncUpdate } from './platform/updates';

@@ -19,48 +19,13 @@ export interface AddressRecord {
 
 // ---- Service catalogue ("doGetConfig") ----
 
-export interface ServiceRecord {
-  serviceID: Id;
-  serviceName: string;
-  /** 2 supplier booking, 3 parcel delivery, 4 food, any other value a ride. */
-  service_type: number;
-  image: string;
-  active: boolean;
-  ready: boolean;
-  is_show_home: number;
-}
-
-export interface ServiceGroup {
-  groupId: Id;
-  serviceName: string;
-  services: ServiceRecord[];
-}
-
-export interface ServiceType {
-  id: Id;
-  serviceID: Id;
-  /** Booking form 1 to 7. */
-  form: number;
-  serviceName?: string;
-  name?: string;
-  image: string;
-  policy_content: string;
-}
-
-export interface ServiceOption {
-  optionID: Id;
-  typeID: Id;
-  names: string[];
-}
-
-export interface ServiceCatalogue {
-  serviceGroups?: ServiceGroup[];
-  services?: ServiceRecord[];
-  serviceTypes?: ServiceType[];
-  serviceOption?: ServiceOption[];
-  /** Kilometres. */
-  distanceScopeDriver?: number;
-}
+export type {
+  ServiceCatalogue,
+  ServiceGroup,
+  ServiceOption,
+  ServiceRecord,
+  ServiceType,
+} from './catalogue';
 
 export interface CityService {
   service_detail_id: Id;

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { constant, Event } from '../../core/constants/appConstants';
 import { VNPAYConfig } from '../../core/payments/VNPAYConfig';
-import { nodeFetch } from '../../core/protocol/nodeFetch';
+import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { eventBus } from '../../core/services/eventBus';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { appTypes } from '../../core/store/actionTypes';

@@ -211,8 +211,7 @@ export class StartupSequence {
   async _getDataApp(): Promise<void> {
     try {
       const result = await this.api._doGetConfig();
-      // The command client and the catalogue store describe the same record each in its own terms.
-      const config = (result?.config ?? {}) as ServiceCatalogue;
+      const config: ServiceCatalogue = result?.config ?? {};
       const groups: ServiceGroup[] = config.serviceGroups ?? [];
       const services: ServiceRecord[] = config.services ?? [];
       const granted = (await this._checkPermission()) === 'granted';

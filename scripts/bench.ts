@@ -3,7 +3,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/run';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { seedStorage, signedInStorage } from '../e2e/harness';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';

@@ -12,25 +12,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { animations } from './animations';
 import { pictures, type Picture } from './pictures';
+import { CHROMIUM_ARGS, findChromium } from '../chromium';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCALES = [1, 2, 3] as const;
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && fs.existsSync(p));
-  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  return found;
-}
-
 /** The three Inter weights the drawings use, embedded so text renders the same everywhere. */
 function fontFaces(): string {
   const base = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'inter');
@@ -62,7 +47,9 @@ function writeAnimations(filter: string): void {
 }
 
 async function rasterise(list: Picture[]): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const html =
       `<!doctype html><html><head><style>${fontFaces()}` +

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { configDocument, defaultConfigEntry } from './config';
 import { commandHandlers } from './fixtures/commands';
 import { restRoutes } from './fixtures/rest';
+import { PICTURES_PATH, servedPicture } from './fixtures/data/servedPictures';
 import { attachRealtime, type RealtimeControls } from './realtime';
 import type {
   CommandReply,
@@ -269,6 +270,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (sandbox.configFailureStatus) return send(res, sandbox.configFailureStatus, 'error');
         const entry = { ...defaultConfigEntry(sandbox.origin), ...sandbox.configPatch };
         return send(res, 200, configDocument(entry));
+      }
+      // Pictures are fetched by image views; they are not requests of the app's protocol.
+      if (ctx.method === 'GET' && ctx.path.startsWith(PICTURES_PATH)) {
+        const svg = servedPicture(ctx.path);
+        if (!svg) return send(res, 404, 'not found');
+        return send(res, 200, svg, {
+          'Content-Type': 'image/svg+xml; charset=utf-8',
+          'Cache-Control': 'max-age=3600',
+        });
       }
       // The development twin of the backend lives under "/dev/".
       ctx.path = ctx.path.replace(/^\/dev\//, '/');

@@ -29,6 +29,12 @@ jest.mock(
   () =>
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
 );
+// The web view's native module is not there under Jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
 jest.mock('./platform/bootSplash', () => ({ bootSplash: { keep: jest.fn(), hide: jest.fn() } }));
 
 let sandbox: Sandbox;
@@ -60,14 +66,14 @@ describe('the root', () => {
     sandbox.configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì lúc 23:00</p>' };
     render(<App />);
     expect(await screen.findByText('Bảo trì lúc 23:00', {}, { timeout: 4000 })).toBeTruthy();
-    expect(await screen.findByTestId('placeholder.home', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home.screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(syncUpdate).toHaveBeenCalled();
   });
 
   test("a notice shown during the start-up is the toast host's notice card", async () => {
     sandbox.configFailureStatus = 500;
     render(<App />);
-    await screen.findByTestId('placeholder.home', {}, { timeout: 4000 });
+    await screen.findByTestId('home.screen', {}, { timeout: 4000 });
     await waitABit();
     expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
     expect(screen.getByText(/HTTP 500/)).toBeTruthy();

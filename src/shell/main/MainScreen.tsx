@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bootSplash } from '../../platform/bootSplash';
 import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
 import type { MainTabParamList } from '../navigation/types';
+import { GuestBar } from './GuestBar';
+import { checkLogin } from './pushToken';
 import { TabIcon } from './TabIcon';
 import { tabScreenOf } from './tabScreens';
 import { mainTabRoutes } from './tabRoutes';
@@ -24,42 +26,61 @@ export const TAB_LABELS: Record<keyof MainTabParamList, string> = {
 
 const TAB_NAMES = Object.keys(mainTabRoutes) as (keyof MainTabParamList)[];
 
-/** The tab screen: first route of the main stack, holding the app's four tabs. */
+/**
+ * The tab screen: first route of the main stack, holding the app's four tabs. A guest sees the
+ * sign-in bar over the bottom of every tab; a signed-in user's push token goes to the backend.
+ * The flag is read once: signing in or out resets the stack and so makes a new screen.
+ */
 export function MainScreen() {
   const insets = useSafeAreaInsets();
+  const [signedIn, setSignedIn] = useState(false);
+
   useEffect(() => {
+    let alive = true;
+    void checkLogin().then((answer) => {
+      if (alive) setSignedIn(answer);
+    });
     const timer = setTimeout(() => bootSplash.hide(), SPLASH_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
   }, []);
 
+  const tabBarHeight = TAB_BAR_HEIGHT + insets.bottom;
   return (
-    <Tab.Navigator
-      initialRouteName="home"
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
-        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: 8 + insets.bottom },
-        tabBarAllowFontScaling: false,
-        tabBarButtonTestID: `main.tab.${route.name}`,
-        tabBarIcon: ({ color, focused, size }) => (
-          <TabIcon tab={route.name} color={color} focused={focused} size={size} />
-        ),
-      })}
-    >
-      {TAB_NAMES.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tabScreenOf(name)}
-          options={{ title: TAB_LABELS[name], tabBarLabel: TAB_LABELS[name] }}
-        />
-      ))}
-    </Tab.Navigator>
+    <View style={styles.fill} testID="main.screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Tab.Navigator
+        initialRouteName="home"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: { height: tabBarHeight, paddingBottom: 8 + insets.bottom },
+          tabBarAllowFontScaling: false,
+          tabBarButtonTestID: `main.tab.${route.name}`,
+          tabBarIcon: ({ color, focused, size }) => (
+            <TabIcon tab={route.name} color={color} focused={focused} size={size} />
+          ),
+        })}
+      >
+        {TAB_NAMES.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabScreenOf(name)}
+            options={{ title: TAB_LABELS[name], tabBarLabel: TAB_LABELS[name] }}
+          />
+        ))}
+      </Tab.Navigator>
+      {signedIn ? null : <GuestBar bottom={tabBarHeight} />}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: '600', fontSize: 12, lineHeight: 16, letterSpacing: 0.6 },
+  fill: { flex: 1 },
+  label: { fontFamily: 'Inter-SemiBold', fontSize: 12, lineHeight: 16, letterSpacing: 0.6 },
 });

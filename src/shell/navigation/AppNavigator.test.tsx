@@ -4,6 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
+// The web view's native module is not there under Jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
+// The tabs have their own tests; here they only have to stand still.
+jest.mock('../main/tabScreens', () => ({
+  tabScreenOf: () => require('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 // The start-up has its own tests; here the splash screen only has to stand still.
 jest.mock('../startup/StartupSequence', () => ({
   StartupSequence: class {

@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import SocketScreen from '../../core/screens/SocketScreen';
 import { MainScreen } from '../main/MainScreen';
+import { DetailNotifyScreen } from '../notify/DetailNotifyScreen';
 import { SplashScreen } from '../startup/SplashScreen';
+import { AlertScreen } from '../status/AlertScreen';
+import { HTMLScreen } from '../status/HTMLScreen';
+import { NetworkScreen } from '../status/NetworkScreen';
+import { SelectServerScreen } from '../status/SelectServerScreen';
+import { StatusAppScreen } from '../status/StatusAppScreen';
+import { WebviewScreen } from '../status/WebviewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   FollowStackParamList,
@@ -30,6 +37,13 @@ export const routeScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   SplashScreen,
   MainScreen,
   SocketScreen,
+  StatusAppScreen,
+  NetworkScreen,
+  SelectServerScreen,
+  WebviewScreen,
+  HTMLScreen,
+  AlertScreen,
+  DetailNotifyScreen,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -36,6 +36,16 @@ jest.mock('../../platform/push', () => ({
     subscribeToTopic: jest.fn(),
   },
 }));
+// The web view's native module is not there under Jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+// The tabs have their own tests; here they only have to stand still.
+jest.mock('../main/tabScreens', () => ({
+  tabScreenOf: () => require('../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../../platform/bootSplash', () => ({
   bootSplash: { keep: jest.fn(), hide: jest.fn() },
 }));

@@ -1,36 +1,44 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { IText } from '../../ui/kit/IText';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { ISubmit } from '../../ui/kit/ISubmit';
+import { IView } from '../../ui/kit/IView';
 import { colors } from '../../ui/theme';
 import type { PopupModalHandle } from './popupModalRef';
+import { SafeHtml } from './SafeHtml';
 
-/** Reads an HTML notice as plain text: tags dropped, paragraphs and breaks kept as new lines. */
-export function htmlToText(html: string): string {
-  return html
-    .replace(/<\s*br\s*\/?>/gi, '\n')
-    .replace(/<\/\s*(p|div|h[1-6]|li)\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
+/** How the maintenance notice draws its tags. */
+export const tagsStyles: MixedStyleRecord = {
+  strong: { fontFamily: 'Inter-Regular', fontSize: 16 },
+  p: {
+    fontFamily: 'Inter-Regular',
+    lineHeight: 28,
+    textAlign: 'justify',
+    marginTop: 0,
+    marginBottom: 0,
+  },
+  span: { fontFamily: 'Inter-Regular', lineHeight: 28, textAlign: 'justify' },
+  h1: { fontFamily: 'Inter-Medium', fontSize: 18 },
+  h2: { fontFamily: 'Inter-Medium', fontSize: 16 },
+};
+
+const BASE_STYLE = { color: colors.text.black, fontFamily: 'Inter-Regular', fontSize: 14 };
+const CARD_MARGIN = 20;
+const CARD_PADDING = 20;
 
 /**
- * The maintenance notice over the whole app, opened through `refOpenPopupModal`. Only its own
- * "Đóng" button closes it.
+ * The maintenance notice written in HTML, over the whole app; opened through
+ * `refOpenPopupModal`. Only its own "Đóng" closes it: neither the backdrop nor the back button.
+ * It keeps its last text while hidden.
  */
 export const PopupModal = forwardRef<PopupModalHandle>(function PopupModal(_props, ref) {
   const [visible, setVisible] = useState(false);
   const [html, setHtml] = useState('');
+  const { width, height } = useWindowDimensions();
 
   useImperativeHandle(ref, () => ({
     openModal(text: string) {
-      setHtml(text);
+      setHtml(typeof text === 'string' ? text : '');
       setVisible(true);
     },
   }));
@@ -38,21 +46,26 @@ export const PopupModal = forwardRef<PopupModalHandle>(function PopupModal(_prop
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="popup_modal">
-        <View style={styles.card}>
-          <IText style={styles.text}>{htmlToText(html)}</IText>
-          <Pressable
-            accessibilityRole="button"
+      <IView style={styles.backdrop} testID="popup_modal">
+        <IView style={[styles.card, { width: width - 2 * CARD_MARGIN }]}>
+          <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.body}>
+            <SafeHtml
+              html={html}
+              contentWidth={width - 3 * CARD_MARGIN}
+              tagsStyles={tagsStyles}
+              baseStyle={BASE_STYLE}
+            />
+          </ScrollView>
+          <ISubmit
+            style={styles.close}
+            styleText={{ fontFamily: 'bold' }}
             onPress={() => setVisible(false)}
-            style={styles.button}
             testID="popup_modal.close"
           >
-            <IText weight="bold" style={styles.buttonLabel}>
-              Đóng
-            </IText>
-          </Pressable>
-        </View>
-      </View>
+            Đóng
+          </ISubmit>
+        </IView>
+      </IView>
     </Modal>
   );
 });
@@ -60,29 +73,17 @@ export const PopupModal = forwardRef<PopupModalHandle>(function PopupModal(_prop
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
   },
   card: {
-    alignSelf: 'stretch',
     minHeight: 200,
     borderRadius: 12,
     backgroundColor: colors.white,
-    padding: 20,
     justifyContent: 'space-between',
+    overflow: 'hidden',
   },
-  text: { color: colors.text.black, fontSize: 14, lineHeight: 28, textAlign: 'justify' },
-  button: {
-    alignSelf: 'center',
-    width: 150,
-    height: 44,
-    borderRadius: 8,
-    margin: 10,
-    backgroundColor: colors.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: colors.white, fontSize: 16 },
+  body: { padding: CARD_PADDING },
+  close: { width: 150, borderRadius: 8, margin: 10, alignSelf: 'center' },
 });

@@ -1,0 +1,487 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivationState } from '@stomp/stompjs';
+import { Linking } from 'react-native';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Json } from '../../../sandbox/types';
+import { useNodeFetch } from '../../../sandbox/nodeFetch';
+import { constant } from '../../core/constants/appConstants';
+import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { serviceTypes, appTypes } from '../../core/store/actionTypes';
+import { setLocationPermission } from '../../core/store/appActions';
+import { store } from '../../core/store/store';
+import { getCurrentPosition } from '../../platform/location';
+import * as notice from '../../ui/kit/showMessage';
+import { focusedParams, focusedPath, mountNavigator, run, settle } from '../main/testHarness';
+import {
+  NOT_READY_MESSAGE,
+  RESUME_CONNECT_TIMEOUT_MS,
+  RESUME_TIMEOUT_MESSAGE,
+} from './openService';
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
+jest.mock('../../platform/bootSplash', () => ({
+  bootSplash: { keep: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+// The test runs on Node, which has no WebSocket of its own.
+jest.mock('../../platform/webSocket', () => ({
+  createWebSocket: (url: string, protocols: string[]) => {
+    const { WebSocket } = require('ws') as typeof import('ws');
+    return new WebSocket(url, protocols);
+  },
+}));
+jest.mock('../startup/StartupSequence', () => ({
+  StartupSequence: class {
+    mount() {}
+    unmount() {}
+  },
+}));
+jest.mock('../main/tabScreens', () => ({
+  tabScreenOf: (name: string) =>
+    name === 'home'
+      ? require('./HomeParentScreen').HomeParentScreen
+      : require('../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
+const PHONE = '0912345678';
+const TOKEN = 'sess-token';
+const HA_NOI = {
+  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
+  mainText: 'Chợ Đồng Hoa',
+  placeId: 'rv-hn-cho-dong-hoa',
+  lat: 21.0336,
+  lng: 105.8502,
+  cityShortName: 'Hà Nội',
+};
+/** About 3 km from the stored address; the sandbox's Bình Dương (services 1 and 3). */
+const NEAR = { latitude: 21.0336 + 0.027, longitude: 105.8502 };
+const BINH_DUONG = { latitude: 10.9125, longitude: 106.7683 };
+
+const nav = () => serviceRegistry.NavigationService;
+const data = () => serviceRegistry.DataService;
+let sandbox: Sandbox;
+let showMessage: jest.SpyInstance;
+
+const commandsSent = (cmd?: string) =>
+  sandbox.requests().filter((r) => r.kind === 'command' && (!cmd || r.cmd === cmd));
+const tileIds = () =>
+  screen
+    .queryAllByTestId(/^home\.service_tile\./)
+    .map((t) => Number(String(t.props.testID).split('.').pop()));
+
+function service(serviceID: number, extra: Partial<ServiceRecord> = {}): ServiceRecord {
+  return {
+    serviceID,
+    serviceName: `Dịch vụ ${serviceID}`,
+    service_type: 1,
+    image: `https://cdn.rovda.vn/${serviceID}.png`,
+    active: true,
+    ready: true,
+    is_show_home: 0,
+    ...extra,
+  };
+}
+
+function useCatalogue(groups: ServiceGroup[]) {
+  data()._setServiceGroups(groups);
+  data()._setServices(groups.flatMap((g) => g.services));
+}
+
+/** Mounts the tabs on the home tab, for a signed-in user unless told otherwise. */
+async function openHome(signedIn = true) {
+  if (signedIn) await serviceRegistry.UserService.login(PHONE, TOKEN);
+  mountNavigator();
+  await screen.findByTestId('splash.screen');
+  await run(() => nav().reset('MainStack'));
+  await screen.findByTestId('home.screen');
+  await settle();
+}
+
+async function pressTile(serviceID: number | string) {
+  await run(() => fireEvent.press(screen.getByTestId(`home.service_tile.${serviceID}`)));
+}
+
+function position(coords: { latitude: number; longitude: number } | null) {
+  jest
+    .mocked(getCurrentPosition)
+    .mockImplementation(async () =>
+      coords
+        ? ({ coords: { ...coords, accuracy: 5 }, timestamp: Date.now() } as never)
+        : Promise.reject(new Error('no fix')),
+    );
+}
+
+async function closeChannel() {
+  const client = serviceRegistry.SocketService.socket;
+  serviceRegistry.SocketService.disconnect();
+  while (client && client.state !== ActivationState.INACTIVE) {
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+  useNodeFetch();
+});
+afterAll(async () => {
+  await closeChannel();
+  await sandbox.close();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  showMessage = jest.spyOn(notice, 'showMessage').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await closeChannel();
+  await serviceRegistry.StorageService.reset();
+  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
+  serviceRegistry.SocketService.setBaseURL(`127.0.0.1:${sandbox.port}`);
+  store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: null } });
+  store.dispatch({ type: appTypes.SET_LOCATION_PERMISSION, payload: { data: null } });
+  store.dispatch({ type: serviceTypes.LOAD_INITIAL_DATA_SERVICE, payload: {} });
+  Object.assign(constant, { HOTLINE: null, KM_DELETE_LOCAL: 5 });
+  useCatalogue([{ groupId: 1, serviceName: 'Di chuyển', services: [service(1)] }]);
+  position(null);
+});
+
+describe('groups and tiles', () => {
+  const groups: ServiceGroup[] = [
+    {
+      groupId: 1,
+      serviceName: 'Di chuyển',
+      services: [service(1), service(2, { active: false }), service(3), service(4)],
+    },
+    {
+      groupId: 2,
+      serviceName: 'Giao nhận',
+      services: [
+        service(5, { active: 0 as never }),
+        service(6, { active: false }),
+        service(7, { active: undefined as never }),
+        service(8),
+      ],
+    },
+    { groupId: 3, serviceName: 'Đặt lịch', services: [] },
+  ];
+
+  test.each([
+    [true, [1, 3, 4, 8]],
+    [false, [1, 3]],
+  ])('signed in %s: the tiles %p', async (signedIn, tiles) => {
+    useCatalogue(groups);
+    await openHome(signedIn);
+    expect(tileIds()).toEqual(tiles);
+    // A group whose shown entries are all inactive keeps its title; an empty group is not drawn.
+    expect(screen.getByText('GIAO NHẬN')).toBeTruthy();
+    expect(screen.queryByText('ĐẶT LỊCH')).toBeNull();
+    expect(screen.queryByTestId('home.group.3')).toBeNull();
+  });
+});
+
+describe('a tile press', () => {
+  test('a guest goes to sign-in: no "doCheckGo", no service remembered', async () => {
+    await openHome(false);
+    await pressTile(1);
+    expect(focusedPath()).toEqual(['OauthStack', 'LoginScreen']);
+    expect(commandsSent('doCheckGo')).toHaveLength(0);
+    expect(store.getState().serviceReducer.service).toEqual({});
+  });
+
+  test.each([
+    [1, 'MapScreen', (s: ServiceRecord) => ({ serviceId: s.serviceID })],
+    [5, 'MapScreen', (s: ServiceRecord) => ({ serviceId: s.serviceID })],
+    [3, 'DeliveryScreen', (s: ServiceRecord) => ({ serviceId: s.serviceID, service_type: 3 })],
+    [
+      2,
+      'SupplierScreen',
+      (s: ServiceRecord) => ({ serviceId: s.serviceID, serviceName: s.serviceName }),
+    ],
+    [4, 'FoodScreen', (s: ServiceRecord) => ({ serviceId: s.serviceID, service_type: 4 })],
+  ])('kind %s opens %s', async (kind, route, params) => {
+    const tile = service(40 + kind, { service_type: kind });
+    useCatalogue([{ groupId: 1, serviceName: 'Dịch vụ', services: [tile] }]);
+    await openHome();
+    await pressTile(tile.serviceID);
+    await waitFor(() => expect(focusedPath()).toEqual(['MainStack', route]));
+    expect(focusedParams()).toEqual(params(tile));
+    expect(commandsSent('doCheckGo')).toHaveLength(1);
+    expect(store.getState().serviceReducer.service).toEqual({
+      serviceID: tile.serviceID,
+      service_type: kind,
+      serviceName: tile.serviceName,
+    });
+    expect(await serviceRegistry.StorageService.get('ONTRIPTRACKING')).toBe('false');
+  });
+
+  test('a service not ready yet: the notice after "doCheckGo", nothing opened, the service kept', async () => {
+    useCatalogue([
+      { groupId: 1, serviceName: 'Dịch vụ', services: [service(9, { ready: false })] },
+    ]);
+    sandbox.setCommand('doCheckGo', {
+      reply: { code: 1, data: { res: { hasGoRunning: false } } },
+      delayMs: 100,
+    });
+    await openHome();
+    await pressTile(9);
+    expect(showMessage).not.toHaveBeenCalled();
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(NOT_READY_MESSAGE));
+    expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+    expect(store.getState().serviceReducer.service).toMatchObject({ serviceID: 9 });
+  });
+
+  test('a failing "doCheckGo" opens nothing and says nothing', async () => {
+    sandbox.setCommand('doCheckGo', { reply: { code: 0, error_message: 'Lỗi' } });
+    await openHome();
+    await pressTile(1);
+    await settle();
+    expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(store.getState().serviceReducer.service).toMatchObject({ serviceID: 1 });
+  });
+});
+
+describe('a running trip', () => {
+  const go = { goID: 555, driverId: 7, name: 'Lê Văn Tài', pickupAddress: 'Chợ Đồng Hoa' };
+  beforeEach(() => {
+    sandbox.setCommand('doCheckGo', {
+      reply: { code: 1, data: { res: { hasGoRunning: true, go } } },
+    });
+  });
+
+  test('any tile, ready or not, resumes it once the channel has authenticated', async () => {
+    useCatalogue([
+      {
+        groupId: 1,
+        serviceName: 'Dịch vụ',
+        services: [service(9, { ready: false, service_type: 3 })],
+      },
+    ]);
+    await openHome();
+    await pressTile(9);
+    await waitFor(() => expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']), {
+      timeout: 3000,
+    });
+    expect(focusedParams()).toEqual({
+      infoBook: { res: { goID: 555 } },
+      oldInfoBook: { res: go },
+      showDriverFound: false,
+    });
+    const follow = sandbox.requests().find((r) => r.destination === '/app/doFollowGo');
+    expect(JSON.parse(String(follow?.body))).toEqual({ goID: 555, accessToken: TOKEN });
+    const authen = sandbox.requests().findIndex((r) => r.destination === '/app/doAuthen');
+    expect(authen).toBeGreaterThanOrEqual(0);
+    expect(sandbox.requests().indexOf(follow!)).toBeGreaterThan(authen);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  test('a server that never authenticates: after 15 s the notice, nothing opened, the channel closed', async () => {
+    sandbox.realtime.configure({ answerAuthen: false });
+    await openHome();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await pressTile(1);
+      // Real time passes for the sockets; the clock of the wait stands still meanwhile.
+      while (!sandbox.requests().some((r) => r.destination === '/app/doAuthen')) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(RESUME_CONNECT_TIMEOUT_MS - 100);
+      });
+      expect(showMessage).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(showMessage).toHaveBeenCalledWith(RESUME_TIMEOUT_MESSAGE);
+      expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+      expect(serviceRegistry.SocketService.socket).toBeNull();
+      expect(sandbox.requests().some((r) => r.destination === '/app/doFollowGo')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a broker refusal ends the press with nothing opened', async () => {
+    sandbox.realtime.configure({ refuse: 'Không xác thực được' });
+    await openHome();
+    await pressTile(1);
+    await settle(300);
+    expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('search bar, menu and hotline', () => {
+  test('signed in: the bar opens the ride map of service 5 without "doCheckGo"; the menu the profile tab', async () => {
+    await openHome();
+    await run(() => fireEvent.press(screen.getByTestId('home.search_bar')));
+    expect(focusedPath()).toEqual(['MainStack', 'MapScreen']);
+    expect(focusedParams()).toEqual({ serviceId: 5 });
+    expect(commandsSent('doCheckGo')).toHaveLength(0);
+    expect(store.getState().serviceReducer.service).toEqual({});
+    await run(() => nav().pop());
+    await run(() => fireEvent.press(screen.getByTestId('home.menu')));
+    expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'profile']);
+  });
+
+  test.each(['home.search_bar', 'home.menu'])('a guest pressing %s goes to sign-in', async (id) => {
+    await openHome(false);
+    await run(() => fireEvent.press(screen.getByTestId(id)));
+    expect(focusedPath()).toEqual(['OauthStack', 'LoginScreen']);
+  });
+
+  test('one hotline number is dialled at once', async () => {
+    constant.HOTLINE = ['0900000001'];
+    await openHome();
+    await run(() => fireEvent.press(screen.getByTestId('home.hotline')));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:0900000001'));
+    expect(screen.queryByTestId('home.hotline_popup')).toBeNull();
+  });
+
+  test('several numbers open the popup; a row dials and the popup stays', async () => {
+    constant.HOTLINE = ['0900000001', '0900000002'];
+    await openHome();
+    await run(() => fireEvent.press(screen.getByTestId('home.hotline')));
+    expect(screen.getByText('Hổ trợ khách hàng')).toBeTruthy();
+    await run(() => fireEvent.press(screen.getByTestId('home.hotline_popup.number.1')));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:0900000002'));
+    expect(screen.getByTestId('home.hotline_popup')).toBeTruthy();
+    await run(() => fireEvent.press(screen.getByTestId('home.hotline_popup.close')));
+    expect(screen.queryByTestId('home.hotline_popup')).toBeNull();
+  });
+
+  test.each([
+    ['no hotline list', true, null],
+    ['a guest', false, ['0900000001']],
+  ])('%s: no hotline button', async (_name, signedIn, hotline) => {
+    constant.HOTLINE = hotline;
+    await openHome(signedIn);
+    expect(screen.queryByTestId('home.hotline')).toBeNull();
+  });
+});
+
+describe('profile sync', () => {
+  const zaloKey = `${PHONE}_ZALOPAY`;
+  const profileReply = (zalopay_status: Json, zalopay_info: Json = null) => ({
+    reply: {
+      code: 1,
+      data: { profile: { name: 'Trần Minh Anh', phone: PHONE, zalopay_status, zalopay_info } },
+    },
+  });
+
+  test.each([
+    ['1 stores the wallet', 1, 'stored'],
+    ['"1" as text also stores it', '1', 'stored'],
+    ['3 removes it', 3, 'removed'],
+    ['2 leaves it alone', 2, 'kept'],
+  ])('zalopay_status %s', async (_name, status, outcome) => {
+    await serviceRegistry.StorageService.set(zaloKey, '{"binding_id":"old","type":"ZALOPAY"}');
+    await serviceRegistry.StorageService.set('BINDING_ID', 'old');
+    sandbox.setCommand('doGetProfile', profileReply(status, { binding_id: 'b-1' }));
+    await openHome();
+    await waitFor(async () =>
+      expect(await serviceRegistry.StorageService.get('USERNAME')).toBe('Trần Minh Anh'),
+    );
+    await settle();
+    const stored = await serviceRegistry.StorageService.get(zaloKey);
+    if (outcome === 'stored') {
+      expect(JSON.parse(stored)).toEqual({ binding_id: 'b-1', type: 'ZALOPAY' });
+    } else if (outcome === 'removed') {
+      expect(stored).toBe('');
+      expect(await serviceRegistry.StorageService.get('BINDING_ID')).toBe('');
+    } else {
+      expect(JSON.parse(stored)).toEqual({ binding_id: 'old', type: 'ZALOPAY' });
+    }
+  });
+
+  test('a guest asks for no profile and no history; banners come for everybody', async () => {
+    await openHome(false);
+    expect(commandsSent().map((r) => r.cmd)).toEqual(['doGetBanner']);
+  });
+});
+
+describe('catalogue refresh when the location permission turns to granted', () => {
+  const grant = () => run(() => store.dispatch(setLocationPermission('granted')));
+  const cityAsked = () =>
+    commandsSent('doGetServiceFromCity').map((r) => (r.data as { cityName: string }).cityName);
+
+  test('near the stored city: that city decides, without a position lookup', async () => {
+    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI } });
+    position(NEAR);
+    await openHome();
+    await grant();
+    await waitFor(() => expect(tileIds()).toEqual([1, 2, 6, 7, 9, 3, 4, 5, 8]));
+    expect(cityAsked()).toEqual(['Hà Nội']);
+    expect(commandsSent('doGetPlace')).toHaveLength(0);
+    expect(data().getServices()).toHaveLength(9);
+  });
+
+  test('far from it: the city is resolved and stored, even when its services then fail', async () => {
+    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI } });
+    position(BINH_DUONG);
+    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
+    await openHome();
+    await grant();
+    await waitFor(() => expect(commandsSent('doGetServiceFromCity')).toHaveLength(1));
+    await settle();
+    expect(cityAsked()).toEqual(['Bình Dương']);
+    const stored = JSON.parse(await serviceRegistry.StorageService.get('LOCALADDRESS'));
+    expect(stored.cityShortName).toBe('Bình Dương');
+    // No city list: the catalogue stays whole.
+    expect(tileIds()).toHaveLength(9);
+  });
+
+  test('a city offering nothing empties the tab', async () => {
+    store.dispatch({
+      type: appTypes.SET_LOCAL_ADDRESS,
+      payload: { data: { ...HA_NOI, cityShortName: 'Huế' } },
+    });
+    position(NEAR);
+    await openHome();
+    expect(tileIds()).toEqual([1]);
+    await grant();
+    await waitFor(() => expect(screen.queryAllByTestId(/^home\.group\./)).toHaveLength(0), {
+      timeout: 3000,
+    });
+    expect(data()._getServiceGroups()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a failed catalogue',
+      () => sandbox.setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' } }),
+    ],
+    [
+      'a malformed catalogue',
+      () =>
+        sandbox.setCommand('doGetConfig', {
+          reply: { code: 1, data: { config: { serviceGroups: 'x' } } },
+        }),
+    ],
+  ])('%s keeps the tiles that are showing', async (_name, breakIt) => {
+    breakIt();
+    await openHome();
+    await grant();
+    await waitFor(() => expect(commandsSent('doGetConfig')).toHaveLength(1));
+    await settle();
+    expect(tileIds()).toEqual([1]);
+    expect(
+      data()
+        .getServices()
+        ?.map((s) => s.serviceID),
+    ).toEqual([1]);
+  });
+
+  test('no refresh at mount when the permission was granted before the tab appeared', async () => {
+    store.dispatch({ type: appTypes.SET_LOCATION_PERMISSION, payload: { data: 'granted' } });
+    await openHome();
+    await settle();
+    expect(commandsSent('doGetConfig')).toHaveLength(0);
+  });
+});

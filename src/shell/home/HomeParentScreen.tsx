@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { constant } from '../../core/constants/appConstants';
+import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
+import type { HistoryRecord, ProfileRecord } from '../../core/protocol/records';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ImagesNew } from '../../ui/catalogues/imagesNew';
+import { IFastImage } from '../../ui/kit/IFastImage';
+import { ISvg } from '../../ui/kit/ISvg';
+import { ITouch } from '../../ui/kit/ITouch';
+import { IView } from '../../ui/kit/IView';
+import { useTopInset } from '../../ui/kit/useTopInset';
+import { colors, images, svgs } from '../../ui/theme';
+import { BannerCarousel } from './BannerCarousel';
+import { HotlineButton } from './HotlineButton';
+import { loadBanners, loadLastTrips, refreshCatalogue, syncProfile } from './homeData';
+import { pressMenu, pressSearch, pressService } from './openService';
+import { SearchBar, SEARCH_BAR_HEIGHT } from './SearchBar';
+import { HOME_GUTTER, ServiceGroupSection } from './ServiceGroupSection';
+
+const BAND_HEIGHT = 270;
+/** The content panel starts this far above the picture band's bottom. */
+const PANEL_OVERLAP = 50;
+/** Room at the foot of a guest's page, so the sign-in bar hides nothing. */
+export const GUEST_SPACER = 58;
+const LOCATION_GRANTED = 'granted';
+
+/**
+ * The "home" tab: the catalogue's groups of service tiles, the search bar, the banners and, for
+ * a signed-in user, the hotline. A tile starts a booking or resumes a running trip. Loads run
+ * once per screen; the catalogue is refreshed whenever the location permission becomes granted
+ * while the tab lives. Until the sign-in check answers, the tab draws as for a guest.
+ */
+export function HomeParentScreen() {
+  const dispatch = useAppDispatch();
+  const locationStatus = useAppSelector((state) => state.appReducer.locationStatus);
+  const localAddress = useAppSelector((state) => state.appReducer.localAddress);
+  const top = useTopInset();
+
+  const [groups, setGroups] = useState<ServiceGroup[] | null>(() =>
+    serviceRegistry.DataService._getServiceGroups(),
+  );
+  const [, setServices] = useState<ServiceRecord[] | null>(() =>
+    serviceRegistry.DataService.getServices(),
+  );
+  const [signedIn, setSignedIn] = useState(false);
+  const [banners, setBanners] = useState<{ url: string }[]>([]);
+  // Held for the screens that follow; nothing on the tab draws them.
+  const [, setLastTrips] = useState<HistoryRecord[]>([]);
+  const [, setProfile] = useState<ProfileRecord | undefined>(undefined);
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const { UserService } = serviceRegistry;
+    void UserService.isLogin()
+      .catch(() => false)
+      .then(async (answer) => {
+        if (!alive.current) return;
+        setSignedIn(answer);
+        if (!answer) return;
+        const profile = await syncProfile();
+        if (alive.current && profile) setProfile(profile);
+      });
+    void loadBanners().then((list) => {
+      if (alive.current && list) setBanners(list);
+    });
+    void UserService.isLogin()
+      .catch(() => false)
+      .then(async (answer) => {
+        if (!answer) return;
+        const trips = await loadLastTrips();
+        if (alive.current && trips) setLastTrips(trips);
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The catalogue again, each time the location permission turns to granted.
+  const refreshes = useRef(0);
+  const shownStatus = useRef(locationStatus);
+  useEffect(() => {
+    const before = shownStatus.current;
+    shownStatus.current = locationStatus;
+    if (locationStatus !== LOCATION_GRANTED || before === LOCATION_GRANTED) return;
+    const mine = ++refreshes.current;
+    void refreshCatalogue(localAddress, dispatch).then((catalogue) => {
+      // A failed refresh keeps the tiles on screen; a later refresh wins over an earlier one.
+      if (!catalogue || !alive.current || mine !== refreshes.current) return;
+      setGroups(catalogue.groups);
+      setServices(catalogue.services);
+    });
+    // The stored city is read when the permission changes, not on every change of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locationStatus]);
+
+  const onPressService = useCallback(
+    (service: ServiceRecord) => void pressService(service, signedIn, dispatch),
+    [signedIn, dispatch],
+  );
+
+  const hotline = signedIn && Array.isArray(constant.HOTLINE) ? constant.HOTLINE : null;
+
+  return (
+    <IView style={styles.page} testID="home.screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView showsVerticalScrollIndicator={false} testID="home.scroll">
+        <IView style={styles.band}>
+          <IFastImage
+            source={ImagesNew.homeBanner}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+          <IView style={[styles.header, { marginTop: top + 10 }]}>
+            <IView style={styles.logoPill}>
+              <IFastImage source={images.logo_crop} style={styles.logo} resizeMode="contain" />
+            </IView>
+            <ITouch
+              style={styles.menu}
+              onPress={() => pressMenu(signedIn)}
+              accessibilityRole="button"
+              accessibilityLabel="Tài khoản"
+              testID="home.menu"
+            >
+              <ISvg xml={svgs.list} size={22} fill={colors.main} stroke={colors.main} />
+            </ITouch>
+          </IView>
+        </IView>
+        <IView style={styles.panelArea}>
+          <IView style={styles.panel} />
+          <IView style={styles.search}>
+            <SearchBar onPress={() => pressSearch(signedIn)} />
+          </IView>
+          {(groups ?? []).map((group, index) => (
+            <ServiceGroupSection
+              key={`${String(group.groupId)}-${index}`}
+              group={group}
+              signedIn={signedIn}
+              onPressService={onPressService}
+            />
+          ))}
+          <BannerCarousel banners={banners} />
+          <IView style={{ height: signedIn ? 90 : 24 + GUEST_SPACER }} testID="home.foot" />
+        </IView>
+      </ScrollView>
+      {hotline ? <HotlineButton numbers={hotline} /> : null}
+    </IView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { height: BAND_HEIGHT, backgroundColor: colors.main },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: HOME_GUTTER,
+  },
+  logoPill: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  logo: { width: 92, height: 27 },
+  menu: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelArea: { marginTop: -(PANEL_OVERLAP + SEARCH_BAR_HEIGHT / 2) },
+  panel: {
+    position: 'absolute',
+    top: SEARCH_BAR_HEIGHT / 2,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  search: { marginHorizontal: HOME_GUTTER },
+});

@@ -1,0 +1,138 @@
+import type { ServiceRecord } from '../../core/protocol/catalogue';
+import { ServiceKind } from '../../core/protocol/catalogue';
+import type { RunningGo } from '../../core/protocol/records';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { setOnTripTracking } from '../../core/store/appActions';
+import { saveServiceSelectedAction } from '../../core/store/serviceActions';
+import type { AppDispatch } from '../../core/store/store';
+import { showMessage } from '../../ui/kit/showMessage';
+import { openLogin } from '../main/GuestBar';
+import type { GoInfoParams } from '../navigation/types';
+import { isSet } from './serviceTiles';
+
+export const NOT_READY_MESSAGE = 'Dịch vụ sẽ triển khai trong thời gian sớm nhất';
+/** How long a resumed trip waits for the realtime server to authenticate. */
+export const RESUME_CONNECT_TIMEOUT_MS = 15_000;
+export const RESUME_TIMEOUT_MESSAGE =
+  'Không thể kết nối tới máy chủ để tiếp tục chuyến đi. Vui lòng thử lại sau.';
+/** The service whose map the home search bar opens. */
+export const SEARCH_SERVICE_ID = 5;
+
+const navigate = (name: string, params?: object) =>
+  serviceRegistry.NavigationService.navigate(name, params);
+
+/** The booking screen of a service's kind; the kind compares exactly, as a number. */
+export function openBooking(service: ServiceRecord): void {
+  const serviceId = service.serviceID;
+  switch (service.service_type) {
+    case ServiceKind.DELIVERY:
+      navigate('DeliveryScreen', { serviceId, service_type: service.service_type });
+      return;
+    case ServiceKind.SUPPLIER:
+      navigate('SupplierScreen', { serviceId, serviceName: service.serviceName });
+      return;
+    case ServiceKind.FOOD:
+      navigate('FoodScreen', { serviceId, service_type: service.service_type });
+      return;
+    default:
+      navigate('MapScreen', { serviceId });
+  }
+}
+
+type Outcome = 'authenticated' | 'refused' | 'timeout';
+
+/** Settles with the first of: the channel's answer, its refusal, or the end of the wait. */
+function waitForAuthentication(connecting: Promise<string>): Promise<Outcome> {
+  return new Promise<Outcome>((resolve) => {
+    const timer = setTimeout(() => resolve('timeout'), RESUME_CONNECT_TIMEOUT_MS);
+    connecting.then(
+      () => {
+        clearTimeout(timer);
+        resolve('authenticated');
+      },
+      () => {
+        clearTimeout(timer);
+        resolve('refused');
+      },
+    );
+  });
+}
+
+/**
+ * Follows the running trip again: connect and authenticate the realtime channel, ask the server
+ * to follow the trip, open the running-trip screen. A broker refusal opens nothing. A server that
+ * stays silent is given 15 seconds; then the connection is closed and the user told, unless a
+ * later press has taken the channel over in the meantime.
+ */
+export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
+  const socket = serviceRegistry.SocketService;
+  const goID = go?.goID;
+  const params: GoInfoParams = {
+    infoBook: { res: { goID } as RunningGo },
+    oldInfoBook: { res: go },
+    showDriverFound: false,
+  };
+  const connecting = socket.connect();
+  const client = socket.socket;
+  const outcome = await waitForAuthentication(connecting);
+  if (outcome === 'refused') return;
+  if (outcome === 'timeout') {
+    if (socket.socket !== client) return;
+    socket.disconnect();
+    showMessage(RESUME_TIMEOUT_MESSAGE);
+    return;
+  }
+  socket._doFollowGo(goID).catch(() => undefined);
+  navigate('FollowStack', { screen: 'GoInfoScreen', params });
+}
+
+/**
+ * A service tile pressed: a guest goes to sign-in; otherwise the service is remembered, a
+ * running trip is resumed whatever the tile, a service not ready yet only shows a notice, and
+ * any other opens its booking screen. A failing "doCheckGo" ends the press in silence.
+ */
+export async function pressService(
+  service: ServiceRecord,
+  signedIn: boolean,
+  dispatch: AppDispatch,
+): Promise<void> {
+  if (!signedIn) {
+    openLogin();
+    return;
+  }
+  await dispatch(
+    saveServiceSelectedAction({
+      serviceID: service.serviceID,
+      service_type: service.service_type,
+      serviceName: service.serviceName,
+    }),
+  );
+  let res: { hasGoRunning?: boolean; go?: RunningGo } | undefined;
+  try {
+    res = (await serviceRegistry.APIService._doCheckGo())?.res;
+  } catch {
+    return;
+  }
+  if (res && !res.hasGoRunning) void dispatch(setOnTripTracking(false));
+  if (res?.hasGoRunning) {
+    await resumeTrip(res.go);
+    return;
+  }
+  if (!isSet(service.ready)) {
+    showMessage(NOT_READY_MESSAGE);
+    return;
+  }
+  openBooking(service);
+}
+
+/** The search bar: the ride map of service 5 for a signed-in user, sign-in for a guest. */
+export function pressSearch(signedIn: boolean): void {
+  if (signedIn) navigate('MapScreen', { serviceId: SEARCH_SERVICE_ID });
+  else openLogin();
+}
+
+/** The header's menu button: the profile tab for a signed-in user, sign-in for a guest. */
+export function pressMenu(signedIn: boolean): void {
+  if (signedIn) navigate('profile');
+  else openLogin();
+}

@@ -1,0 +1,84 @@
+import { Platform, StyleSheet } from 'react-native';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { ISubmit } from '../../ui/kit/ISubmit';
+import { IText } from '../../ui/kit/IText';
+import { IView } from '../../ui/kit/IView';
+import { shadowStyle } from '../../ui/kit/shadow';
+import { colors } from '../../ui/theme';
+
+export const GUEST_BAR_TEXT = 'ROVDA - CAM KẾT CHẤT LƯỢNG PHỤC VỤ';
+
+/** Sign-in with phone and password. */
+export function openLogin(): void {
+  serviceRegistry.NavigationService.navigate('OauthStack', { screen: 'LoginScreen' });
+}
+
+/** Registration by one-time code. */
+export function openRegister(): void {
+  serviceRegistry.NavigationService.navigate('OauthStack', {
+    screen: 'LoginScreen',
+    params: { isRegister: true, withOTP: true },
+  });
+}
+
+/** The sign-in card laid over the bottom of the tabs while the user is a guest. */
+export function GuestBar({ bottom }: { bottom: number }) {
+  return (
+    <IView style={[styles.bar, { bottom }]} testID="main.guest_bar">
+      <IText weight="semiBold" style={styles.text}>
+        {GUEST_BAR_TEXT}
+      </IText>
+      <IView style={styles.buttons}>
+        <IView style={styles.half}>
+          <ISubmit
+            style={styles.button}
+            styleText={{ fontFamily: 'bold' }}
+            onPress={openLogin}
+            testID="main.guest_bar.login"
+          >
+            Đăng nhập
+          </ISubmit>
+        </IView>
+        <IView style={styles.gap} />
+        <IView style={styles.half}>
+          <ISubmit
+            style={styles.button}
+            styleText={{ fontFamily: 'bold' }}
+            onPress={openRegister}
+            testID="main.guest_bar.register"
+          >
+            Đăng ký
+          </ISubmit>
+        </IView>
+      </IView>
+    </IView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: Platform.select({ ios: 30, default: 15 }),
+    ...shadowStyle({
+      color: '#000',
+      offsetX: 0,
+      offsetY: -2,
+      opacity: 0.12,
+      radius: 6,
+      elevation: 16,
+    }),
+  },
+  text: { fontSize: 14, lineHeight: 20, color: colors.text.black, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  half: { flex: 1 },
+  gap: { width: 10 },
+  button: { backgroundColor: colors.main, borderRadius: 8 },
+});

@@ -1,0 +1,27 @@
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { push } from '../../platform/push';
+
+/**
+ * Sends the device's push token to the backend ("doUpdatePushToken"). Nothing is sent without a
+ * token; nothing waits for the reply, and no failure is shown or retried.
+ */
+export async function updateFirebaseToken(): Promise<void> {
+  try {
+    const token = await push.getToken();
+    if (typeof token !== 'string' || token === '') return;
+    serviceRegistry.APIService._doUpateFirebaseToken(token).catch(() => undefined);
+  } catch {
+    // No token on this device now: the next tab screen tries again.
+  }
+}
+
+/** Whether a user is signed in; a signed-in user's push token goes to the backend. */
+export async function checkLogin(): Promise<boolean> {
+  try {
+    const signedIn = await serviceRegistry.UserService.isLogin();
+    if (signedIn) void updateFirebaseToken();
+    return signedIn;
+  } catch {
+    return false;
+  }
+}

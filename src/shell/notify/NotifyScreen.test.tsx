@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { JsonRecord } from '../../../sandbox/types';
+import { useNodeFetch } from '../../../sandbox/nodeFetch';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { focusedParams, focusedPath, mountNavigator, run, settle } from '../main/testHarness';
+import { UNREAD_BACKGROUND } from './NotifyRow';
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
+jest.mock('../../platform/bootSplash', () => ({
+  bootSplash: { keep: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../startup/StartupSequence', () => ({
+  StartupSequence: class {
+    mount() {}
+    unmount() {}
+  },
+}));
+// Only this tab is under test; the others stand still.
+jest.mock('../main/tabScreens', () => ({
+  tabScreenOf: (name: string) =>
+    name === 'notify'
+      ? require('./NotifyScreen').NotifyScreen
+      : require('../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
+const nav = () => serviceRegistry.NavigationService;
+let sandbox: Sandbox;
+
+const mailsAsked = () =>
+  sandbox
+    .requests()
+    .filter((r) => r.cmd === 'doGetMail')
+    .map((r) => (r.data as { page: number }).page);
+const readsSent = () =>
+  sandbox
+    .requests()
+    .filter((r) => r.cmd === 'doReadMail')
+    .map((r) => (r.data as { mailID: unknown }).mailID);
+
+function mail(iddb: number, isRead = 0): JsonRecord {
+  return {
+    iddb,
+    title: `Tin ${iddb}`,
+    content: `Nội dung ${iddb}`,
+    isRead,
+    createTime: 1_700_000_000_000,
+  };
+}
+/** Page `n` of three: two messages each. */
+const page = (n: number) => [mail(n * 10 + 1), mail(n * 10 + 2, 1)];
+const reply = (mails: JsonRecord[]) => ({ reply: { code: 1, data: { mails } }, once: true });
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true });
+  useNodeFetch();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await serviceRegistry.StorageService.reset();
+  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
+});
+
+async function openNotify(signedIn = true) {
+  if (signedIn) await serviceRegistry.UserService.login('0912345678', 'sess-0912345678');
+  mountNavigator();
+  await screen.findByTestId('splash.screen');
+  await run(() => nav().reset('MainStack'));
+  await run(() => fireEvent.press(screen.getByTestId('main.tab.notify')));
+  await settle();
+}
+
+/** Scrolls to the foot of the list and lets the page it asks for arrive. */
+async function scrollToEnd() {
+  await run(() =>
+    fireEvent(screen.getByTestId('notify.list'), 'onEndReached', { distanceFromEnd: 0 }),
+  );
+  await settle(60);
+}
+const titles = () => screen.queryAllByText(/^Tin \d+$/).map((t) => t.props.children);
+
+describe('NotifyScreen', () => {
+  test('a guest sends nothing and sees the empty list', async () => {
+    await openNotify(false);
+    expect(mailsAsked()).toEqual([]);
+    expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
+  });
+
+  test('no messages: the empty list once page 1 comes back empty', async () => {
+    sandbox.setCommand('doGetMail', reply([]));
+    await openNotify();
+    expect(mailsAsked()).toEqual([1]);
+    expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
+  });
+
+  test('pages follow one another until an empty one; a refresh starts again from page 1', async () => {
+    for (const n of [1, 2, 3]) sandbox.setCommand('doGetMail', reply(page(n)));
+    sandbox.setCommand('doGetMail', reply([]));
+    await openNotify();
+    expect(titles()).toEqual(['Tin 11', 'Tin 12']);
+    for (let i = 0; i < 4; i += 1) await scrollToEnd();
+    expect(mailsAsked()).toEqual([1, 2, 3, 4]);
+    expect(titles()).toEqual(['Tin 11', 'Tin 12', 'Tin 21', 'Tin 22', 'Tin 31', 'Tin 32']);
+    await scrollToEnd();
+    expect(mailsAsked()).toEqual([1, 2, 3, 4]);
+
+    sandbox.setCommand('doGetMail', reply([mail(91)]));
+    sandbox.setCommand('doGetMail', reply([mail(92)]));
+    await run(() => screen.getByTestId('notify.list').props.onRefresh());
+    expect(titles()).toEqual(['Tin 91']);
+    await scrollToEnd();
+    expect(mailsAsked()).toEqual([1, 2, 3, 4, 1, 2]);
+    expect(titles()).toEqual(['Tin 91', 'Tin 92']);
+  });
+
+  test('a failed page 1 leaves the list empty and ended; a refresh loads it', async () => {
+    sandbox.setCommand('doGetMail', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
+    await openNotify();
+    await scrollToEnd();
+    expect(mailsAsked()).toEqual([1]);
+    expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
+    await run(() => screen.getByTestId('notify.list').props.onRefresh());
+    expect(mailsAsked()).toEqual([1, 1]);
+    expect(screen.getByText('Ưu đãi cuối tuần: giảm 10%')).toBeTruthy();
+  });
+
+  test('an unread message is marked read once and opens in full; a read one only opens', async () => {
+    await openNotify();
+    const row = () => screen.getByTestId('notify.row.901');
+    expect(StyleSheet.flatten(row().props.style).backgroundColor).toBe(UNREAD_BACKGROUND);
+
+    await run(() => fireEvent.press(row()));
+    expect(focusedPath()).toEqual(['MainStack', 'DetailNotifyScreen']);
+    const opened = (focusedParams() as { data: { iddb: number; content: string } }).data;
+    expect(opened.iddb).toBe(901);
+    expect(screen.getByText(opened.content)).toBeTruthy();
+    await waitFor(() => expect(readsSent()).toEqual([901]));
+
+    await run(() => fireEvent.press(screen.getByTestId('toolbar.back')));
+    expect(StyleSheet.flatten(row().props.style).backgroundColor).toBeUndefined();
+    await run(() => fireEvent.press(row()));
+    expect(focusedPath()).toEqual(['MainStack', 'DetailNotifyScreen']);
+    await settle();
+    expect(readsSent()).toEqual([901]);
+    // Coming back reloads nothing.
+    await run(() => fireEvent.press(screen.getByTestId('toolbar.back')));
+    expect(mailsAsked()).toEqual([1]);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { ILine } from '../../ui/kit/ILine';
+import { IText } from '../../ui/kit/IText';
+import { IToolbar } from '../../ui/kit/IToolbar';
+import { ITouch } from '../../ui/kit/ITouch';
+import { IView } from '../../ui/kit/IView';
+import { colors } from '../../ui/theme';
+
+/** The device-storage key of the chosen backend. */
+export const SERVER_KEY = 'SERVER';
+export const SERVERS = ['DEV', 'REAL'] as const;
+export type ServerChoice = (typeof SERVERS)[number];
+
+/** Whether a row shows as chosen: its own value stored, or nothing stored and it is "REAL". */
+export function isChosen(row: ServerChoice, stored: string): boolean {
+  return stored === row || (stored === '' && row === 'REAL');
+}
+
+/**
+ * The choice between the production and the development backend. A choice is stored and the
+ * start-up runs again, which takes the matching addresses.
+ */
+export function SelectServerScreen() {
+  const [stored, setStored] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    serviceRegistry.StorageService.get(SERVER_KEY)
+      .then((value) => {
+        if (alive) setStored(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const choose = async (row: ServerChoice) => {
+    try {
+      await serviceRegistry.StorageService.set(SERVER_KEY, row);
+      serviceRegistry.NavigationService.reset('SplashStack');
+    } catch (error) {
+      console.log('Storing the server choice failed', error instanceof Error ? error.message : '');
+    }
+  };
+
+  return (
+    <IView style={styles.page} testID="select_server.screen">
+      <IToolbar title="SERVER" />
+      {SERVERS.map((row) => (
+        <IView key={row}>
+          <ITouch
+            onPress={() => void choose(row)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen(row, stored) }}
+            testID={`select_server.${row}`}
+          >
+            <IText
+              weight="bold"
+              style={{
+                ...styles.label,
+                color: isChosen(row, stored) ? colors.main : colors.text.gray,
+              }}
+            >
+              {row}
+            </IText>
+          </ITouch>
+          <ILine height={1} color={colors.line.gray} />
+        </IView>
+      ))}
+    </IView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  label: { fontSize: 16, lineHeight: 22, padding: 20 },
+});

@@ -4,6 +4,7 @@ import { configDocument, defaultConfigEntry } from './config';
 import { commandHandlers } from './fixtures/commands';
 import { restRoutes } from './fixtures/rest';
 import { PICTURES_PATH, servedPicture } from './fixtures/data/servedPictures';
+import { inlinePicture, withServedPictures } from './inlinePictures';
 import { attachRealtime, type RealtimeControls } from './realtime';
 import type {
   CommandReply,
@@ -160,7 +161,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       send(res, 200, { code: 0, error_message: `Không có lệnh ${cmd}` });
       return;
     }
-    send(res, 200, (await handler(data, ctx)) as Json);
+    send(res, 200, withServedPictures((await handler(data, ctx)) as Json, sandbox.origin));
   }
 
   async function handleRest(ctx: HandlerContext, res: ServerResponse): Promise<boolean> {
@@ -187,7 +188,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ? (override.reply as RestReply)
         : await route.handle(ctx, match);
       if (override?.delayMs) await delay(override.delayMs);
-      send(res, reply.status ?? 200, reply.body, reply.headers);
+      const body =
+        override || typeof reply.body === 'string'
+          ? reply.body
+          : withServedPictures(reply.body, sandbox.origin);
+      send(res, reply.status ?? 200, body, reply.headers);
       return true;
     }
     return false;
@@ -273,6 +278,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       // Pictures are fetched by image views; they are not requests of the app's protocol.
       if (ctx.method === 'GET' && ctx.path.startsWith(PICTURES_PATH)) {
+        const inline = inlinePicture(ctx.path);
+        if (inline) {
+          res.writeHead(200, {
+            'Content-Type': inline.type,
+            'Cache-Control': 'max-age=3600',
+            ...CORS_HEADERS,
+          });
+          res.end(inline.body);
+          return;
+        }
         const svg = servedPicture(ctx.path);
         if (!svg) return send(res, 404, 'not found');
         return send(res, 200, svg, {

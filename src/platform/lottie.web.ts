@@ -2,9 +2,9 @@ import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import type { LottieViewProps } from './lottie';
+import { withLottieDefaults, type LottieViewProps } from './lottie.shared';
 
-export type { LottieViewProps } from './lottie';
+export type { LottieViewProps } from './lottie.shared';
 
 // The browser player runs on a wasm renderer: use the copy shipped with the app, never a CDN.
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
@@ -14,16 +14,9 @@ const FIT = { contain: 'contain', cover: 'cover', center: 'none' } as const;
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
 
 /** Plays a Lottie animation in the browser, on a canvas filling the view's box. */
-export function LottieView({
-  source,
-  autoPlay = true,
-  loop = true,
-  speed = 1,
-  resizeMode = 'contain',
-  style,
-  onAnimationFinish,
-  testID,
-}: LottieViewProps) {
+export function LottieView(props: LottieViewProps) {
+  const { source, autoPlay, loop, speed, resizeMode, style, onAnimationFinish, testID } =
+    withLottieDefaults(props);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   useEffect(() => {
     if (!player || !onAnimationFinish) return undefined;

@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHmac } from 'node:crypto';
 import { SANDBOX_VNPAY } from '../../../sandbox/fixtures/data/payment';
-import { DEEP_LINK_HEADER, vnpaySignature } from '../../../sandbox/fixtures/providers';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { serviceRegistry } from '../services/serviceRegistry';
+import { VNPAY_PAGE_FIELDS, vnpaySignature } from '../../../sandbox/fixtures/providers';
 import { settings } from '../settings';
 import {
   captureConsole,
   deliverURL,
   listenerCount,
-  nextOpenedURL,
   openCount,
+  openPage,
   settle,
+  setUpWalletSandbox,
+  storage,
   throughPage,
-  useNodeFetch,
 } from './testSupport';
 import { formatCreateDate, VNPay, VNPayReturnRejected } from './VNPay';
 import { applyVNPayPaymentInfo, VNPAYConfig } from './VNPAYConfig';
@@ -23,15 +22,16 @@ jest.mock('expo-linking', () => require('./testSupport').fakeExpoLinking());
 const PHONE = '0912345678';
 const RECORD_KEY = `${PHONE}_VNPAY`;
 const vnpay = new VNPay();
-let sandbox: Sandbox;
+const sandbox = setUpWalletSandbox(PHONE, 'tok-an');
 const output = captureConsole();
 
-const storage = () => serviceRegistry.StorageService;
 const names = (url: string) =>
   url
     .slice(url.indexOf('?') + 1)
     .split('&')
     .map((pair) => pair.split('=')[0]);
+/** The fields of a page address in the order the provider's page takes them, the hash last. */
+const pageOrder = (command: string) => [...VNPAY_PAGE_FIELDS[command], 'vnp_secure_hash'];
 const param = (url: string, name: string) => new URL(url).searchParams.get(name);
 const nodeHmac512 = (key: string, text: string) =>
   createHmac('sha512', key).update(text, 'utf8').digest('hex');
@@ -43,25 +43,10 @@ async function linkWallet(): Promise<string> {
   return record.token;
 }
 
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox({ quiet: true });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  VNPAYConfig.base_url = `${sandbox.origin}/token_ui`;
+beforeEach(() => {
+  VNPAYConfig.base_url = `${sandbox().origin}/token_ui`;
   VNPAYConfig.secretKey = settings.vnpay.hashSecret;
   VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
-  await storage().reset();
-  await serviceRegistry.UserService.login(PHONE, 'tok-an');
-});
-
-afterEach(() => {
-  // Every flow removes its listener when it ends.
-  expect(listenerCount()).toBe(0);
 });
 
 describe('page addresses', () => {
@@ -72,21 +57,8 @@ describe('page addresses', () => {
 
   test('the link page: fields in page order, hash last, signed over the sorted text', () => {
     const url = vnpay.buildLinkWalletURL(PHONE, '127.0.0.1');
-    expect(url.startsWith(`${sandbox.origin}/token_ui/create-token.html?`)).toBe(true);
-    expect(names(url)).toEqual([
-      'vnp_version',
-      'vnp_tmn_code',
-      'vnp_card_type',
-      'vnp_command',
-      'vnp_app_user_id',
-      'vnp_txn_ref',
-      'vnp_txn_desc',
-      'vnp_return_url',
-      'vnp_cancel_url',
-      'vnp_ip_addr',
-      'vnp_create_date',
-      'vnp_secure_hash',
-    ]);
+    expect(url.startsWith(`${sandbox().origin}/token_ui/create-token.html?`)).toBe(true);
+    expect(names(url)).toEqual(pageOrder('token_create'));
     expect(url).toContain('&vnp_txn_desc=LIEN%20KET%20VI&');
     expect(url).toContain('&vnp_return_url=rovdauser%3A%2F%2Fvnpay%2Flink_wallet%2Freturn&');
     const signingText =
@@ -104,41 +76,14 @@ describe('page addresses', () => {
 
   test('the unlink page puts the create date before the client address', () => {
     const url = vnpay.buildRemoveLinkWalletURL(PHONE, '127.0.0.1', 'tok/9+x');
-    expect(names(url)).toEqual([
-      'vnp_version',
-      'vnp_tmn_code',
-      'vnp_card_type',
-      'vnp_command',
-      'vnp_app_user_id',
-      'vnp_txn_ref',
-      'vnp_txn_desc',
-      'vnp_token',
-      'vnp_create_date',
-      'vnp_ip_addr',
-      'vnp_secure_hash',
-    ]);
+    expect(names(url)).toEqual(pageOrder('token_remove'));
     expect(url).toContain('vnp_token=tok%2F9%2Bx');
     expect(param(url, 'vnp_txn_desc')).toBe(param(url, 'vnp_txn_ref'));
   });
 
   test('the payment page has no card type and sends the amount times 100', () => {
     const url = vnpay.buildChargeOrderURL(PHONE, 'DH-1001', '127.0.0.1', 'tok-1', 150_000);
-    expect(names(url)).toEqual([
-      'vnp_version',
-      'vnp_tmn_code',
-      'vnp_command',
-      'vnp_app_user_id',
-      'vnp_txn_ref',
-      'vnp_txn_desc',
-      'vnp_token',
-      'vnp_amount',
-      'vnp_curr_code',
-      'vnp_return_url',
-      'vnp_cancel_url',
-      'vnp_ip_addr',
-      'vnp_create_date',
-      'vnp_secure_hash',
-    ]);
+    expect(names(url)).toEqual(pageOrder('token_pay'));
     expect(param(url, 'vnp_amount')).toBe('15000000');
     const fields = Object.fromEntries(
       [...new URL(url).searchParams].filter(([name]) => name !== 'vnp_secure_hash'),
@@ -224,7 +169,7 @@ describe('linking a card', () => {
   });
 
   test.each(['refuse', 'cancel'])('a %s at the page stores nothing', async (choice) => {
-    sandbox.memory.set('vnpay.outcome', choice);
+    sandbox().memory.set('vnpay.outcome', choice);
     const { outcome } = await throughPage(() => vnpay.proceedLinkWallet());
     expect(outcome).toEqual({ ok: true, value: undefined });
     await expect(storage().get(RECORD_KEY)).resolves.toBe('');
@@ -232,10 +177,7 @@ describe('linking a card', () => {
   });
 
   test('links of other paths leave the flow waiting for its own return', async () => {
-    const seen = openCount();
-    const running = vnpay.proceedLinkWallet();
-    const page = await fetch(await nextOpenedURL(seen));
-    const link = page.headers.get(DEEP_LINK_HEADER) ?? '';
+    const { running, link } = await openPage(() => vnpay.proceedLinkWallet());
     for (const other of [
       'rovdauser://zalopay/link_wallet/return?status=1&binding_id=b1',
       link.replace('/link_wallet/return', '/charge/return'),
@@ -297,9 +239,7 @@ describe('linking a card', () => {
 
   test('a page signed with another secret is turned away by the provider', async () => {
     VNPAYConfig.secretKey = 'WRONGSECRETWRONGSECRETWRONGSECRE';
-    const seen = openCount();
-    const running = vnpay.proceedLinkWallet();
-    const page = await fetch(await nextOpenedURL(seen));
+    const { running, page } = await openPage(() => vnpay.proceedLinkWallet());
     expect(page.status).toBe(400);
     expect(await page.text()).toContain('vnp_secure_hash');
     deliverURL('rovdauser://vnpay/link_wallet/cancel');
@@ -310,14 +250,20 @@ describe('linking a card', () => {
 describe('unlinking', () => {
   test('without an entry nothing is fetched', async () => {
     await vnpay.removeLinkWallet(undefined);
-    expect(sandbox.requests().filter((r) => r.kind === 'provider')).toHaveLength(0);
+    expect(
+      sandbox()
+        .requests()
+        .filter((r) => r.kind === 'provider'),
+    ).toHaveLength(0);
   });
 
   test('a "00" reply deletes the record; the provider forgets the token', async () => {
     const token = await linkWallet();
     await vnpay.removeLinkWallet({ token, userId: PHONE, type: 'VN_PAY' });
     await expect(storage().get(RECORD_KEY)).resolves.toBe('');
-    const removal = sandbox.requests().find((r) => r.path === 'token_ui/remove-token.html');
+    const removal = sandbox()
+      .requests()
+      .find((r) => r.path === 'token_ui/remove-token.html');
     expect(removal?.headers?.['content-type']).toBe('application/json');
   });
 
@@ -326,7 +272,7 @@ describe('unlinking', () => {
     ['an unknown token', 'success', 'not-a-token'],
   ])('%s keeps the record and resolves', async (_label, choice, otherToken) => {
     const token = await linkWallet();
-    sandbox.memory.set('vnpay.removeOutcome', choice);
+    sandbox().memory.set('vnpay.removeOutcome', choice);
     await expect(
       vnpay.removeLinkWallet({ token: otherToken ?? token, userId: PHONE }),
     ).resolves.toBeUndefined();
@@ -347,7 +293,7 @@ describe('paying with the linked card', () => {
     ['cancel', false],
   ])('the page answering %s gives %s', async (choice, paid) => {
     const token = await linkWallet();
-    sandbox.memory.set('vnpay.outcome', choice);
+    sandbox().memory.set('vnpay.outcome', choice);
     const { outcome, pageURL } = await throughPage(() => vnpay.charge('DH-1001', 150_000));
     expect(outcome).toEqual({ ok: true, value: paid });
     expect(param(pageURL, 'vnp_token')).toBe(token);

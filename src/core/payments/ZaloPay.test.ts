@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createHmac } from 'node:crypto';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { zaloFormMac, zaloMacFields } from '../../../sandbox/fixtures/providers';
 import { serviceRegistry } from '../services/serviceRegistry';
 import { setToastHandler } from '../services/toast';
 import { settings } from '../settings';
@@ -8,11 +7,12 @@ import {
   captureConsole,
   deliverURL,
   listenerCount,
-  nextOpenedURL,
   openCount,
+  openPage,
   settle,
+  setUpWalletSandbox,
+  storage,
   throughPage,
-  useNodeFetch,
 } from './testSupport';
 import {
   APP_TRANS_ID_KEY,
@@ -29,12 +29,13 @@ const PHONE = '0935123456';
 const RECORD_KEY = `${PHONE}_ZALOPAY`;
 const zalopay = new ZaloPay();
 const toasts = jest.fn();
-let sandbox: Sandbox;
+const sandbox = setUpWalletSandbox(PHONE, 'tok-binh');
 const output = captureConsole();
 
-const storage = () => serviceRegistry.StorageService;
 const providerPosts = () =>
-  sandbox.requests().filter((r) => r.kind === 'provider' && r.method === 'POST');
+  sandbox()
+    .requests()
+    .filter((r) => r.kind === 'provider' && r.method === 'POST');
 
 async function bind() {
   const { outcome } = await throughPage(() => zalopay.proceedBindingWallet());
@@ -51,27 +52,14 @@ async function keys() {
   };
 }
 
-beforeAll(async () => {
-  useNodeFetch();
-  sandbox = await startSandbox({ quiet: true });
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  setZaloPayBaseUrl(sandbox.origin);
-  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
-  await storage().reset();
-  await serviceRegistry.UserService.login(PHONE, 'tok-binh');
+beforeEach(() => {
+  setZaloPayBaseUrl(sandbox().origin);
+  serviceRegistry.APIService.setBaseURL(`${sandbox().origin}/`);
   toasts.mockReset();
   setToastHandler(toasts);
 });
 
-afterEach(() => {
-  setToastHandler(null);
-  expect(listenerCount()).toBe(0);
-});
+afterEach(() => setToastHandler(null));
 
 describe('transaction ids', () => {
   test.each([
@@ -106,64 +94,38 @@ describe('deep links', () => {
 });
 
 describe('the signed forms', () => {
-  // Form fields in order (mac last), and the fields whose values make the mac input.
-  const forms: Record<string, { fields: string[]; mac: string[] }> = {
-    'v2/agreement/bind': {
-      fields: [
-        'app_id',
-        'app_trans_id',
-        'req_date',
-        'identifier',
-        'max_amount',
-        'binding_type',
-        'binding_data',
-        'redirect_deep_link',
-        'callback_url',
-      ],
-      mac: [
-        'app_id',
-        'app_trans_id',
-        'binding_data',
-        'binding_type',
-        'identifier',
-        'max_amount',
-        'req_date',
-      ],
-    },
-    'v2/agreement/query': {
-      fields: ['app_id', 'app_trans_id', 'req_date'],
-      mac: ['app_id', 'app_trans_id', 'req_date'],
-    },
-    'v2/agreement/balance': {
-      fields: ['app_id', 'identifier', 'pay_token', 'req_date', 'amount'],
-      mac: ['app_id', 'pay_token', 'identifier', 'amount', 'req_date'],
-    },
-    'v2/create': {
-      fields: [
-        'app_id',
-        'app_user',
-        'app_trans_id',
-        'app_time',
-        'amount',
-        'title',
-        'description',
-        'callback_url',
-        'redirect_url',
-        'item',
-        'embed_data',
-        'phone',
-      ],
-      mac: ['app_id', 'app_trans_id', 'app_user', 'amount', 'app_time', 'embed_data', 'item'],
-    },
-    'v2/agreement/pay': {
-      fields: ['app_id', 'identifier', 'zp_trans_token', 'pay_token', 'req_date'],
-      mac: ['app_id', 'identifier', 'zp_trans_token', 'pay_token', 'req_date'],
-    },
-    'v2/query': { fields: ['app_id', 'app_trans_id'], mac: ['app_id', 'app_trans_id', 'KEY1'] },
-    'v2/agreement/unbind': {
-      fields: ['app_id', 'identifier', 'binding_id', 'req_date'],
-      mac: ['app_id', 'identifier', 'binding_id', 'req_date'],
-    },
+  // Form fields in order (mac last); the mac input is the one the provider's stand-in checks.
+  const forms: Record<string, string[]> = {
+    'v2/agreement/bind': [
+      'app_id',
+      'app_trans_id',
+      'req_date',
+      'identifier',
+      'max_amount',
+      'binding_type',
+      'binding_data',
+      'redirect_deep_link',
+      'callback_url',
+    ],
+    'v2/agreement/query': ['app_id', 'app_trans_id', 'req_date'],
+    'v2/agreement/balance': ['app_id', 'identifier', 'pay_token', 'req_date', 'amount'],
+    'v2/create': [
+      'app_id',
+      'app_user',
+      'app_trans_id',
+      'app_time',
+      'amount',
+      'title',
+      'description',
+      'callback_url',
+      'redirect_url',
+      'item',
+      'embed_data',
+      'phone',
+    ],
+    'v2/agreement/pay': ['app_id', 'identifier', 'zp_trans_token', 'pay_token', 'req_date'],
+    'v2/query': ['app_id', 'app_trans_id'],
+    'v2/agreement/unbind': ['app_id', 'identifier', 'binding_id', 'req_date'],
   };
 
   test('every request goes out in form order with an HMAC-SHA256 mac of its mac fields', async () => {
@@ -177,12 +139,8 @@ describe('the signed forms', () => {
     for (const post of posts) {
       const pairs = (post.body ?? '').split('&').map((pair) => pair.split('='));
       const form = Object.fromEntries(pairs.map(([k, v]) => [k, decodeURIComponent(v)]));
-      const { fields, mac } = forms[post.path];
-      expect(pairs.map(([name]) => name)).toEqual([...fields, 'mac']);
-      const input = mac.map((name) => (name === 'KEY1' ? settings.zalopay.key1 : form[name]));
-      const expected = createHmac('sha256', settings.zalopay.key1)
-        .update(input.join('|'), 'utf8')
-        .digest('hex');
+      expect(pairs.map(([name]) => name)).toEqual([...forms[post.path], 'mac']);
+      const expected = zaloFormMac(form, zaloMacFields(post.path), settings.zalopay.key1);
       expect([post.path, form.mac]).toEqual([post.path, expected]);
       expect(form.app_id).toBe(String(settings.zalopay.appId));
       expect(post.headers?.['content-type']).toBe(
@@ -194,7 +152,7 @@ describe('the signed forms', () => {
     }
 
     const bindBody = posts[0].body ?? '';
-    const origin = encodeURIComponent(sandbox.origin);
+    const origin = encodeURIComponent(sandbox().origin);
     expect(bindBody).toContain(
       `&callback_url=${origin}%2Fapi%2Fv1%2Fpayment%2Fuser%2Fzalo_bind_notification`,
     );
@@ -236,7 +194,7 @@ describe('binding', () => {
   });
 
   test('a refused bind request is raised with every reply field, and nothing opens', async () => {
-    sandbox.memory.set('zalopay.outcome.bind', 'refuse');
+    sandbox().memory.set('zalopay.outcome.bind', 'refuse');
     const seen = openCount();
     await expect(zalopay.proceedBindingWallet()).rejects.toEqual({
       message: 'Giao dịch thất bại',
@@ -257,7 +215,7 @@ describe('binding', () => {
   test.each(['refuse', 'cancel'])(
     'the user answering %s on the binding page ends the flow quietly',
     async (choice) => {
-      sandbox.memory.set('zalopay.bindingOutcome', choice);
+      sandbox().memory.set('zalopay.bindingOutcome', choice);
       await bind();
       expect(await keys()).toEqual({
         record: false,
@@ -270,7 +228,7 @@ describe('binding', () => {
   );
 
   test('a bind reply without a binding link opens nothing and keeps its id', async () => {
-    sandbox.setRest('POST', 'v2/agreement/bind', {
+    sandbox().setRest('POST', 'v2/agreement/bind', {
       reply: { body: { return_code: 1, return_message: 'Giao dịch thành công' } },
     });
     const seen = openCount();
@@ -280,7 +238,7 @@ describe('binding', () => {
   });
 
   test('a refused agreement query after the return link is raised; the binding id stays', async () => {
-    sandbox.memory.set('zalopay.outcome.query', 'refuse');
+    sandbox().memory.set('zalopay.outcome.query', 'refuse');
     const { outcome } = await throughPage(() => zalopay.proceedBindingWallet());
     expect(outcome).toMatchObject({ ok: false, error: { return_code: 2 } });
     expect(await keys()).toEqual({
@@ -292,10 +250,7 @@ describe('binding', () => {
   });
 
   test('links of other paths leave the binding waiting for its own return', async () => {
-    const seen = openCount();
-    const running = zalopay.proceedBindingWallet();
-    const page = await fetch(await nextOpenedURL(seen));
-    const link = page.headers.get('X-Sandbox-Deep-Link') ?? '';
+    const { running, link } = await openPage(() => zalopay.proceedBindingWallet());
     deliverURL('rovdauser://vnpay/link_wallet/return?vnp_response_code=00');
     deliverURL('rovdauser://zalopay/link_charge/cancel');
     deliverURL('rovdauser://zalopay/link_charge/return?status=1');
@@ -308,13 +263,13 @@ describe('binding', () => {
   });
 
   test('the foreground check: a pending agreement is refused, a confirmed one stored', async () => {
-    sandbox.memory.set('zalopay.bindingOutcome', 'cancel');
+    sandbox().memory.set('zalopay.bindingOutcome', 'cancel');
     await bind();
     // The user confirmed in the ZaloPay app later; the binding page plays that confirmation.
-    sandbox.memory.set('zalopay.bindingOutcome', 'success');
+    sandbox().memory.set('zalopay.bindingOutcome', 'success');
     await expect(zalopay.statusBindingWallet()).rejects.toMatchObject({ return_code: 3 });
     const appTransId = await storage().get(APP_TRANS_ID_KEY);
-    const page = await fetch(`${sandbox.origin}/zalopay/binding?app_trans_id=${appTransId}`);
+    const page = await fetch(`${sandbox().origin}/zalopay/binding?app_trans_id=${appTransId}`);
     expect(page.status).toBe(200);
     await expect(zalopay.statusBindingWallet()).resolves.toMatchObject({ return_code: 1 });
     await expect(zalopay.hasLinkedWallet()).resolves.toBe(true);
@@ -389,7 +344,7 @@ describe('paying with the agreement', () => {
     ['order refused', { 'zalopay.outcome.create': 'refuse' }, { error: { return_code: 2 } }, false],
   ])('agreement payment %s', async (_label, memory, expected, orderKept) => {
     await bind();
-    for (const [key, value] of Object.entries(memory)) sandbox.memory.set(key, value);
+    for (const [key, value] of Object.entries(memory)) sandbox().memory.set(key, value);
     const outcome = await zalopay.charge('DH-12', 65_000).then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
@@ -409,7 +364,7 @@ describe('paying with the agreement', () => {
     expect(providerPosts()).toHaveLength(0);
 
     await bind();
-    sandbox.memory.set('zalopay.outcome.pay', 'processing');
+    sandbox().memory.set('zalopay.outcome.pay', 'processing');
     await expect(zalopay.charge('DH-13', 20_000)).resolves.toBe('pending');
     await expect(zalopay.statusOrder()).rejects.toMatchObject({ return_code: 3 });
     expect(await zalopay.getAppTransIdOrder()).toMatch(new RegExp(`^${getCurrentDateYYMMDD()}_`));

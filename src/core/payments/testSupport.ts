@@ -1,11 +1,13 @@
 /**
- * Test helpers of the wallet clients (imported by tests only): Node's own fetch, and a stand-in
- * for expo-linking that records opened pages and delivers incoming URLs.
+ * Test helpers of the wallet clients (imported by tests only): Node's own fetch, the sandbox of a
+ * test file, and a stand-in for expo-linking that records opened pages and delivers incoming URLs.
  */
 
-import { nodeFetch as nodeFetchImpl } from '../../../sandbox/nodeFetch';
+import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
+import { nodeFetch as nodeFetchImpl, useNodeFetch } from '../../../sandbox/nodeFetch';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { serviceRegistry } from '../services/serviceRegistry';
 
-export { useNodeFetch } from '../../../sandbox/nodeFetch';
 export const nodeFetch = (): typeof fetch => nodeFetchImpl;
 
 type UrlHandler = (event: { url: string }) => void;
@@ -56,8 +58,49 @@ export const listenerCount = (): number => linking().__listeners.size;
 /** Lets pending promise callbacks and loopback replies run. */
 export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The header in which the sandbox's provider pages name the address they return with. */
-const DEEP_LINK_HEADER = 'X-Sandbox-Deep-Link';
+export const storage = () => serviceRegistry.StorageService;
+
+/**
+ * The sandbox of a wallet test file: started once on Node's fetch; before every test it is reset,
+ * the store emptied and `phone` signed in; after every test, a check that each flow removed its
+ * link listener. The returned function gives the running sandbox.
+ */
+export function setUpWalletSandbox(phone: string, accessToken: string): () => Sandbox {
+  let running: Sandbox | undefined;
+  const sandbox = (): Sandbox => {
+    if (!running) throw new Error('the sandbox is not running');
+    return running;
+  };
+  beforeAll(async () => {
+    useNodeFetch();
+    running = await startSandbox({ quiet: true });
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    sandbox().reset();
+    await storage().reset();
+    await serviceRegistry.UserService.login(phone, accessToken);
+  });
+  afterEach(() => {
+    // Every flow removes its listener when it ends.
+    expect(listenerCount()).toBe(0);
+  });
+  return sandbox;
+}
+
+/**
+ * Runs a flow up to the provider page it opens and loads that page from the sandbox as the
+ * browser would; `link` is the address the page returns with.
+ */
+export async function openPage<T>(
+  flow: () => Promise<T>,
+): Promise<{ running: Promise<T>; page: Response; pageURL: string; link: string }> {
+  const seen = openCount();
+  const running = flow();
+  const pageURL = await nextOpenedURL(seen);
+  const page = await fetch(pageURL);
+  return { running, page, pageURL, link: page.headers.get(DEEP_LINK_HEADER) ?? '' };
+}
 
 export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
@@ -69,15 +112,13 @@ export async function throughPage<T>(
   flow: () => Promise<T>,
   rewrite: (link: string) => string = (link) => link,
 ): Promise<{ outcome: Settled<T>; pageURL: string; link: string }> {
-  const seen = openCount();
-  const running = flow().then(
-    (value): Settled<T> => ({ ok: true, value }),
-    (error: unknown): Settled<T> => ({ ok: false, error }),
+  const { running, page, pageURL, link } = await openPage(() =>
+    flow().then(
+      (value): Settled<T> => ({ ok: true, value }),
+      (error: unknown): Settled<T> => ({ ok: false, error }),
+    ),
   );
-  const pageURL = await nextOpenedURL(seen);
-  const page = await fetch(pageURL);
   if (page.status !== 200) throw new Error(`the provider page answered ${page.status}`);
-  const link = page.headers.get(DEEP_LINK_HEADER) ?? '';
   deliverURL(rewrite(link));
   return { outcome: await running, pageURL, link };
 }

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LottieView } from '../../platform/lottie';
+import type { LottieSource } from '../catalogues/lotties';
 import { colors, images, lotties } from '../theme';
 import { IFastImage } from './IFastImage';
 import { IView } from './IView';
@@ -13,6 +15,22 @@ export interface IProgressProps {
   styleCenter?: StyleProp<ViewStyle>;
 }
 
+/** A looping animation with a logo laid over its centre that lets touches through. */
+function LogoOnAnimation(props: {
+  animation: LottieSource;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <LottieView source={props.animation} autoPlay loop speed={1} style={props.style} />
+      <IView style={styles.centerLayer} pointerEvents="none">
+        {props.children}
+      </IView>
+    </>
+  );
+}
+
 /** The loading overlay: a looping animation around the app logo, over the whole parent. */
 export function IProgress({ isLoading, type = 'main', styleCenter }: IProgressProps) {
   if (!isLoading) return null;
@@ -20,48 +38,37 @@ export function IProgress({ isLoading, type = 'main', styleCenter }: IProgressPr
     return (
       <IView style={[styles.cover, styles.above]} testID="progress.main">
         <IView style={styles.card}>
-          <LottieView
-            source={lotties.loadingMain}
-            autoPlay
-            loop
-            speed={1}
-            style={styles.mainAnimation}
-          />
-          <IView style={styles.centerLayer} pointerEvents="none">
+          <LogoOnAnimation animation={lotties.loadingMain} style={styles.mainAnimation}>
             <IView style={styleCenter}>
               <IFastImage source={images.logo} style={styles.mainLogo} />
             </IView>
-          </IView>
+          </LogoOnAnimation>
         </IView>
       </IView>
     );
   }
   return (
     <IView style={styles.cover} testID="progress.white">
-      <LottieView
-        source={lotties.loadingWhite}
-        autoPlay
-        loop
-        speed={1}
-        style={styles.whiteAnimation}
-      />
-      <IView style={styles.centerLayer} pointerEvents="none">
+      <LogoOnAnimation animation={lotties.loadingWhite} style={styles.whiteAnimation}>
         <IFastImage source={images.logoWhite} style={styles.whiteLogo} />
-      </IView>
+      </LogoOnAnimation>
     </IView>
   );
 }
 
+/** Fills the parent and centres what it holds. */
+const fillCentred = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cover: fillCentred,
   above: { zIndex: 99 },
   card: {
     backgroundColor: colors.white,
@@ -80,15 +87,7 @@ const styles = StyleSheet.create({
   },
   mainAnimation: { width: 100, height: 100 },
   whiteAnimation: { width: 160, height: 160 },
-  centerLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centerLayer: fillCentred,
   mainLogo: { width: 60, height: 60, borderRadius: 30 },
   whiteLogo: { width: 80, height: 80 },
 });

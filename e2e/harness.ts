@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { storedAddress } from '../sandbox/fixtures/data/places';
 import type { Sandbox } from '../sandbox/server';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -58,6 +59,19 @@ export function signedInStorage(
   token = 'sess-token',
 ): Record<string, string> {
   return { ACCESS_TOKEN: token, PHONE: phone };
+}
+
+/** The sandbox's "Chợ Đồng Hoa", as the app stores a chosen address in Hà Nội. */
+export const HA_NOI_ADDRESS = storedAddress('rv-hn-cho-dong-hoa');
+
+type Logged = ReturnType<Sandbox['requests']>[number];
+
+/** Matches a logged backend command by name. */
+export const isCommand = (cmd: string) => (r: Logged) => r.kind === 'command' && r.cmd === cmd;
+
+/** Waits until the page's address has this path. */
+export async function pathIs(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
 }
 
 export function expect(condition: unknown, message: string): asserts condition {

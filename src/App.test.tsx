@@ -1,10 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../sandbox/server';
-import { nodeFetch } from '../sandbox/nodeFetch';
-import { serviceRegistry } from './core/services/serviceRegistry';
-import { settings } from './core/settings';
 import { syncUpdate } from './platform/updates';
+import { withSandbox } from './shell/testHarness';
 import App from './App';
 
 // Device facilities, answering as a connected phone without the location permission.
@@ -29,32 +26,10 @@ jest.mock(
   () =>
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
 );
-// The web view's native module is not there under Jest: a plain view stands in for it.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('./platform/bootSplash', () => ({ bootSplash: { keep: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-webview', () => require('./shell/testStandIns').webView());
+jest.mock('./platform/bootSplash', () => require('./shell/testStandIns').bootSplash());
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  global.fetch = ((url: string, init?: object) =>
-    nodeFetch(url.replace(settings.configOrigin, sandbox.origin), init)) as typeof fetch;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await serviceRegistry.StorageService.reset();
-  serviceRegistry.APIService.setBaseURL('');
-});
+const sandbox = withSandbox({ configHost: true });
 
 /** Lets the start-up's requests and the notice's frame go by. */
 async function waitABit(ms = 400) {
@@ -63,7 +38,7 @@ async function waitABit(ms = 400) {
 
 describe('the root', () => {
   test('a maintenance text reaches the popup mounted beside the navigator', async () => {
-    sandbox.configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì lúc 23:00</p>' };
+    sandbox().configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì lúc 23:00</p>' };
     render(<App />);
     expect(await screen.findByText('Bảo trì lúc 23:00', {}, { timeout: 4000 })).toBeTruthy();
     expect(await screen.findByTestId('home.screen', {}, { timeout: 4000 })).toBeTruthy();
@@ -71,7 +46,7 @@ describe('the root', () => {
   });
 
   test("a notice shown during the start-up is the toast host's notice card", async () => {
-    sandbox.configFailureStatus = 500;
+    sandbox().configFailureStatus = 500;
     render(<App />);
     await screen.findByTestId('home.screen', {}, { timeout: 4000 });
     await waitABit();

@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
-import { expect, signedInStorage, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  HA_NOI_ADDRESS,
+  isCommand,
+  pathIs,
+  type Scenario,
+  type ScenarioContext,
+  signedInStorage,
+} from '../harness';
 
-/** A stored city address in Hà Nội, whose city offers every sample service. */
-const HA_NOI_ADDRESS = {
-  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
-  mainText: 'Chợ Đồng Hoa',
-  placeId: 'rv-hn-cho-dong-hoa',
-  lat: 21.0336,
-  lng: 105.8502,
-  cityShortName: 'Hà Nội',
-};
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
-
-type Logged = ReturnType<ScenarioContext['sandbox']['requests']>[number];
-const isCommand = (cmd: string) => (r: Logged) => r.kind === 'command' && r.cmd === cmd;
-
-async function pathIs(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
-}
 
 async function tileIds(page: Page): Promise<number[]> {
   const ids = await page

@@ -1,31 +1,21 @@
-import type { Page } from 'playwright-core';
-import { expect, signedInStorage, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  HA_NOI_ADDRESS,
+  isCommand,
+  pathIs,
+  type Scenario,
+  type ScenarioContext,
+  signedInStorage,
+} from '../harness';
 
-/** A stored city address in Hà Nội (the sandbox's "Chợ Đồng Hoa"). */
-const HA_NOI_ADDRESS = {
-  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
-  mainText: 'Chợ Đồng Hoa',
-  placeId: 'rv-hn-cho-dong-hoa',
-  lat: 21.0336,
-  lng: 105.8502,
-  cityShortName: 'Hà Nội',
-};
 /** The sandbox's industrial park in Bình Dương, whose city offers services 1 and 3 only. */
 const BINH_DUONG_POSITION = { latitude: 10.9125, longitude: 106.7683 };
-
-type Logged = ReturnType<ScenarioContext['sandbox']['requests']>[number];
-
-const isCommand = (cmd: string) => (r: Logged) => r.kind === 'command' && r.cmd === cmd;
 
 function commandsSent(ctx: ScenarioContext): string[] {
   return ctx.sandbox
     .requests()
     .filter((r) => r.kind === 'command')
     .map((r) => r.cmd ?? '');
-}
-
-async function pathIs(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
 }
 
 /**

@@ -1,12 +1,4 @@
-import type { Page } from 'playwright-core';
-import { expect, signedInStorage, type Scenario, type ScenarioContext } from '../harness';
-
-type Logged = ReturnType<ScenarioContext['sandbox']['requests']>[number];
-const isCommand = (cmd: string) => (r: Logged) => r.kind === 'command' && r.cmd === cmd;
-
-async function pathIs(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
-}
+import { expect, isCommand, pathIs, type Scenario, signedInStorage } from '../harness';
 
 export const scenarios: Scenario[] = [
   {

@@ -1,33 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivationState } from '@stomp/stompjs';
 import { Linking } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { Json } from '../../../sandbox/types';
-import { useNodeFetch } from '../../../sandbox/nodeFetch';
 import { constant } from '../../core/constants/appConstants';
 import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { serviceTypes, appTypes } from '../../core/store/actionTypes';
 import { setLocationPermission } from '../../core/store/appActions';
 import { store } from '../../core/store/store';
-import { getCurrentPosition } from '../../platform/location';
 import * as notice from '../../ui/kit/showMessage';
-import { focusedParams, focusedPath, mountNavigator, run, settle } from '../main/testHarness';
+import {
+  BINH_DUONG,
+  focusedParams,
+  focusedPath,
+  HA_NOI_ADDRESS,
+  mockPosition,
+  mountNavigator,
+  NEAR_HA_NOI,
+  run,
+  settle,
+  withSandbox,
+} from '../testHarness';
 import {
   NOT_READY_MESSAGE,
   RESUME_CONNECT_TIMEOUT_MS,
   RESUME_TIMEOUT_MESSAGE,
 } from './openService';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+jest.mock('react-native-webview', () => require('../testStandIns').webView());
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-jest.mock('../../platform/bootSplash', () => ({
-  bootSplash: { keep: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 // The test runs on Node, which has no WebSocket of its own.
 jest.mock('../../platform/webSocket', () => ({
@@ -36,40 +38,24 @@ jest.mock('../../platform/webSocket', () => ({
     return new WebSocket(url, protocols);
   },
 }));
-jest.mock('../startup/StartupSequence', () => ({
-  StartupSequence: class {
-    mount() {}
-    unmount() {}
-  },
-}));
-jest.mock('../main/tabScreens', () => ({
-  tabScreenOf: (name: string) =>
-    name === 'home'
-      ? require('./HomeParentScreen').HomeParentScreen
-      : require('../navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
+jest.mock('../main/tabScreens', () =>
+  require('../testStandIns').tabScreens({
+    home: () => require('./HomeParentScreen').HomeParentScreen,
+  }),
+);
 
 const PHONE = '0912345678';
 const TOKEN = 'sess-token';
-const HA_NOI = {
-  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
-  mainText: 'Chợ Đồng Hoa',
-  placeId: 'rv-hn-cho-dong-hoa',
-  lat: 21.0336,
-  lng: 105.8502,
-  cityShortName: 'Hà Nội',
-};
-/** About 3 km from the stored address; the sandbox's Bình Dương (services 1 and 3). */
-const NEAR = { latitude: 21.0336 + 0.027, longitude: 105.8502 };
-const BINH_DUONG = { latitude: 10.9125, longitude: 106.7683 };
 
 const nav = () => serviceRegistry.NavigationService;
 const data = () => serviceRegistry.DataService;
-let sandbox: Sandbox;
 let showMessage: jest.SpyInstance;
 
 const commandsSent = (cmd?: string) =>
-  sandbox.requests().filter((r) => r.kind === 'command' && (!cmd || r.cmd === cmd));
+  sandbox()
+    .requests()
+    .filter((r) => r.kind === 'command' && (!cmd || r.cmd === cmd));
 const tileIds = () =>
   screen
     .queryAllByTestId(/^home\.service_tile\./)
@@ -107,16 +93,6 @@ async function pressTile(serviceID: number | string) {
   await run(() => fireEvent.press(screen.getByTestId(`home.service_tile.${serviceID}`)));
 }
 
-function position(coords: { latitude: number; longitude: number } | null) {
-  jest
-    .mocked(getCurrentPosition)
-    .mockImplementation(async () =>
-      coords
-        ? ({ coords: { ...coords, accuracy: 5 }, timestamp: Date.now() } as never)
-        : Promise.reject(new Error('no fix')),
-    );
-}
-
 async function closeChannel() {
   const client = serviceRegistry.SocketService.socket;
   serviceRegistry.SocketService.disconnect();
@@ -125,30 +101,19 @@ async function closeChannel() {
   }
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  useNodeFetch();
-});
-afterAll(async () => {
-  await closeChannel();
-  await sandbox.close();
-});
+const sandbox = withSandbox();
+// The channel closes before the next test empties storage, and before the sandbox closes.
+afterEach(closeChannel);
 beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showMessage = jest.spyOn(notice, 'showMessage').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await closeChannel();
-  await serviceRegistry.StorageService.reset();
-  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
-  serviceRegistry.SocketService.setBaseURL(`127.0.0.1:${sandbox.port}`);
+  serviceRegistry.SocketService.setBaseURL(`127.0.0.1:${sandbox().port}`);
   store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: null } });
   store.dispatch({ type: appTypes.SET_LOCATION_PERMISSION, payload: { data: null } });
   store.dispatch({ type: serviceTypes.LOAD_INITIAL_DATA_SERVICE, payload: {} });
   Object.assign(constant, { HOTLINE: null, KM_DELETE_LOCAL: 5 });
   useCatalogue([{ groupId: 1, serviceName: 'Di chuyển', services: [service(1)] }]);
-  position(null);
+  mockPosition(null);
 });
 
 describe('groups and tiles', () => {
@@ -224,7 +189,7 @@ describe('a tile press', () => {
     useCatalogue([
       { groupId: 1, serviceName: 'Dịch vụ', services: [service(9, { ready: false })] },
     ]);
-    sandbox.setCommand('doCheckGo', {
+    sandbox().setCommand('doCheckGo', {
       reply: { code: 1, data: { res: { hasGoRunning: false } } },
       delayMs: 100,
     });
@@ -237,7 +202,7 @@ describe('a tile press', () => {
   });
 
   test('a failing "doCheckGo" opens nothing and says nothing', async () => {
-    sandbox.setCommand('doCheckGo', { reply: { code: 0, error_message: 'Lỗi' } });
+    sandbox().setCommand('doCheckGo', { reply: { code: 0, error_message: 'Lỗi' } });
     await openHome();
     await pressTile(1);
     await settle();
@@ -250,7 +215,7 @@ describe('a tile press', () => {
 describe('a running trip', () => {
   const go = { goID: 555, driverId: 7, name: 'Lê Văn Tài', pickupAddress: 'Chợ Đồng Hoa' };
   beforeEach(() => {
-    sandbox.setCommand('doCheckGo', {
+    sandbox().setCommand('doCheckGo', {
       reply: { code: 1, data: { res: { hasGoRunning: true, go } } },
     });
   });
@@ -273,22 +238,30 @@ describe('a running trip', () => {
       oldInfoBook: { res: go },
       showDriverFound: false,
     });
-    const follow = sandbox.requests().find((r) => r.destination === '/app/doFollowGo');
+    const follow = sandbox()
+      .requests()
+      .find((r) => r.destination === '/app/doFollowGo');
     expect(JSON.parse(String(follow?.body))).toEqual({ goID: 555, accessToken: TOKEN });
-    const authen = sandbox.requests().findIndex((r) => r.destination === '/app/doAuthen');
+    const authen = sandbox()
+      .requests()
+      .findIndex((r) => r.destination === '/app/doAuthen');
     expect(authen).toBeGreaterThanOrEqual(0);
-    expect(sandbox.requests().indexOf(follow!)).toBeGreaterThan(authen);
+    expect(sandbox().requests().indexOf(follow!)).toBeGreaterThan(authen);
     expect(showMessage).not.toHaveBeenCalled();
   });
 
   test('a server that never authenticates: after 15 s the notice, nothing opened, the channel closed', async () => {
-    sandbox.realtime.configure({ answerAuthen: false });
+    sandbox().realtime.configure({ answerAuthen: false });
     await openHome();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await pressTile(1);
       // Real time passes for the sockets; the clock of the wait stands still meanwhile.
-      while (!sandbox.requests().some((r) => r.destination === '/app/doAuthen')) {
+      while (
+        !sandbox()
+          .requests()
+          .some((r) => r.destination === '/app/doAuthen')
+      ) {
         await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
       }
       await act(async () => {
@@ -301,14 +274,18 @@ describe('a running trip', () => {
       expect(showMessage).toHaveBeenCalledWith(RESUME_TIMEOUT_MESSAGE);
       expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
       expect(serviceRegistry.SocketService.socket).toBeNull();
-      expect(sandbox.requests().some((r) => r.destination === '/app/doFollowGo')).toBe(false);
+      expect(
+        sandbox()
+          .requests()
+          .some((r) => r.destination === '/app/doFollowGo'),
+      ).toBe(false);
     } finally {
       jest.useRealTimers();
     }
   });
 
   test('a broker refusal ends the press with nothing opened', async () => {
-    sandbox.realtime.configure({ refuse: 'Không xác thực được' });
+    sandbox().realtime.configure({ refuse: 'Không xác thực được' });
     await openHome();
     await pressTile(1);
     await settle(300);
@@ -383,7 +360,7 @@ describe('profile sync', () => {
   ])('zalopay_status %s', async (_name, status, outcome) => {
     await serviceRegistry.StorageService.set(zaloKey, '{"binding_id":"old","type":"ZALOPAY"}');
     await serviceRegistry.StorageService.set('BINDING_ID', 'old');
-    sandbox.setCommand('doGetProfile', profileReply(status, { binding_id: 'b-1' }));
+    sandbox().setCommand('doGetProfile', profileReply(status, { binding_id: 'b-1' }));
     await openHome();
     await waitFor(async () =>
       expect(await serviceRegistry.StorageService.get('USERNAME')).toBe('Trần Minh Anh'),
@@ -412,8 +389,8 @@ describe('catalogue refresh when the location permission turns to granted', () =
     commandsSent('doGetServiceFromCity').map((r) => (r.data as { cityName: string }).cityName);
 
   test('near the stored city: that city decides, without a position lookup', async () => {
-    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI } });
-    position(NEAR);
+    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI_ADDRESS } });
+    mockPosition(NEAR_HA_NOI);
     await openHome();
     await grant();
     await waitFor(() => expect(tileIds()).toEqual([1, 2, 6, 7, 9, 3, 4, 5, 8]));
@@ -423,9 +400,9 @@ describe('catalogue refresh when the location permission turns to granted', () =
   });
 
   test('far from it: the city is resolved and stored, even when its services then fail', async () => {
-    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI } });
-    position(BINH_DUONG);
-    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
+    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI_ADDRESS } });
+    mockPosition(BINH_DUONG);
+    sandbox().setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
     await openHome();
     await grant();
     await waitFor(() => expect(commandsSent('doGetServiceFromCity')).toHaveLength(1));
@@ -440,9 +417,9 @@ describe('catalogue refresh when the location permission turns to granted', () =
   test('a city offering nothing empties the tab', async () => {
     store.dispatch({
       type: appTypes.SET_LOCAL_ADDRESS,
-      payload: { data: { ...HA_NOI, cityShortName: 'Huế' } },
+      payload: { data: { ...HA_NOI_ADDRESS, cityShortName: 'Huế' } },
     });
-    position(NEAR);
+    mockPosition(NEAR_HA_NOI);
     await openHome();
     expect(tileIds()).toEqual([1]);
     await grant();
@@ -455,12 +432,12 @@ describe('catalogue refresh when the location permission turns to granted', () =
   test.each([
     [
       'a failed catalogue',
-      () => sandbox.setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' } }),
+      () => sandbox().setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' } }),
     ],
     [
       'a malformed catalogue',
       () =>
-        sandbox.setCommand('doGetConfig', {
+        sandbox().setCommand('doGetConfig', {
           reply: { code: 1, data: { config: { serviceGroups: 'x' } } },
         }),
     ],

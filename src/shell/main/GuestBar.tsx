@@ -29,28 +29,34 @@ export function GuestBar({ bottom }: { bottom: number }) {
         {GUEST_BAR_TEXT}
       </IText>
       <IView style={styles.buttons}>
-        <IView style={styles.half}>
-          <ISubmit
-            style={styles.button}
-            styleText={{ fontFamily: 'bold' }}
-            onPress={openLogin}
-            testID="main.guest_bar.login"
-          >
-            Đăng nhập
-          </ISubmit>
-        </IView>
+        <GuestButton label="Đăng nhập" onPress={openLogin} testID="main.guest_bar.login" />
         <IView style={styles.gap} />
-        <IView style={styles.half}>
-          <ISubmit
-            style={styles.button}
-            styleText={{ fontFamily: 'bold' }}
-            onPress={openRegister}
-            testID="main.guest_bar.register"
-          >
-            Đăng ký
-          </ISubmit>
-        </IView>
+        <GuestButton label="Đăng ký" onPress={openRegister} testID="main.guest_bar.register" />
       </IView>
+    </IView>
+  );
+}
+
+/** One of the bar's two buttons, each taking half of the row. */
+function GuestButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <IView style={styles.half}>
+      <ISubmit
+        style={styles.button}
+        styleText={{ fontFamily: 'bold' }}
+        onPress={onPress}
+        testID={testID}
+      >
+        {label}
+      </ISubmit>
     </IView>
   );
 }

@@ -1,50 +1,35 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { useNodeFetch } from '../../../sandbox/nodeFetch';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { bootSplash } from '../../platform/bootSplash';
 import { push } from '../../platform/push';
 import { Icons } from '../../ui/catalogues/icons';
 import { TabIcon } from './TabIcon';
-import { focusedParams, focusedPath, mountNavigator, run, settle } from './testHarness';
+import {
+  focusedParams,
+  focusedPath,
+  mountNavigator,
+  run,
+  settle,
+  withSandbox,
+} from '../testHarness';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+jest.mock('react-native-webview', () => require('../testStandIns').webView());
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn() } }));
-jest.mock('../../platform/bootSplash', () => ({
-  bootSplash: { keep: jest.fn(), hide: jest.fn() },
-}));
-jest.mock('../startup/StartupSequence', () => ({
-  StartupSequence: class {
-    mount() {}
-    unmount() {}
-  },
-}));
+jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
+jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
 // The tab screens have their own tests.
-jest.mock('./tabScreens', () => ({
-  tabScreenOf: () => require('../navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('./tabScreens', () => require('../testStandIns').tabScreens());
 
 const nav = () => serviceRegistry.NavigationService;
-let sandbox: Sandbox;
+const sandbox = withSandbox();
 
-const tokenUploads = () => sandbox.requests().filter((r) => r.cmd === 'doUpdatePushToken');
+const tokenUploads = () =>
+  sandbox()
+    .requests()
+    .filter((r) => r.cmd === 'doUpdatePushToken');
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  useNodeFetch();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.mocked(push.getToken).mockResolvedValue('device-token');
-  await serviceRegistry.StorageService.reset();
-  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
 });
 
 async function openTabs(signedIn: boolean) {
@@ -78,7 +63,11 @@ describe('MainScreen', () => {
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'notify']);
     expect(screen.getByTestId('main.guest_bar')).toBeTruthy();
     expect(push.getToken).not.toHaveBeenCalled();
-    expect(sandbox.requests().filter((r) => r.kind === 'command')).toHaveLength(0);
+    expect(
+      sandbox()
+        .requests()
+        .filter((r) => r.kind === 'command'),
+    ).toHaveLength(0);
   });
 
   test.each([

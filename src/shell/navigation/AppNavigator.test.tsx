@@ -1,88 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import {
+  focusedParams,
+  focusedPath,
+  mountNavigator,
+  rootState,
+  routesAt,
+  run,
+} from '../testHarness';
 
-// The web view's native module is not there under Jest: a plain view stands in for it.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+jest.mock('react-native-webview', () => require('../testStandIns').webView());
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
 // The tabs have their own tests; here they only have to stand still.
-jest.mock('../main/tabScreens', () => ({
-  tabScreenOf: () => require('./PlaceholderScreen').PlaceholderScreen,
-}));
-
-// The start-up has its own tests; here the splash screen only has to stand still.
-jest.mock('../startup/StartupSequence', () => ({
-  StartupSequence: class {
-    mount() {}
-    unmount() {}
-  },
-}));
-
-type AnyState = NavigationState | PartialState<NavigationState>;
+jest.mock('../main/tabScreens', () => require('../testStandIns').tabScreens());
+jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
 
 const nav = serviceRegistry.NavigationService;
 
-function rootState(): NavigationState {
-  const container = nav.get() as unknown as { getRootState(): NavigationState };
-  return container.getRootState();
-}
-
-/** The route names from the root down to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let node: AnyState | undefined = rootState();
-  while (node?.routes) {
-    const route = node.routes[node.index ?? node.routes.length - 1];
-    names.push(route.name);
-    node = route.state as AnyState | undefined;
-  }
-  return names;
-}
-
-/** The routes of the navigator at `path` (root names, then nested route names). */
-function routesAt(...path: string[]): string[] {
-  let node: AnyState | undefined = rootState();
-  for (const name of path) {
-    node = node?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
-  }
-  return node?.routes.map((route) => route.name) ?? [];
-}
-
-function focusedParams(): unknown {
-  let node: AnyState | undefined = rootState();
-  let params: unknown;
-  while (node?.routes) {
-    const route = node.routes[node.index ?? node.routes.length - 1];
-    params = route.params;
-    node = route.state as AnyState | undefined;
-  }
-  return params;
-}
-
 async function mountApp() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppNavigationContainer />
-    </SafeAreaProvider>,
-  );
+  mountNavigator();
   await screen.findByTestId('splash.screen');
-}
-
-async function run(step: () => void) {
-  await act(async () => {
-    step();
-  });
 }
 
 const infoBook = { res: { goID: 77, name: 'Tài xế' } };

@@ -1,45 +1,36 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { JsonRecord } from '../../../sandbox/types';
-import { useNodeFetch } from '../../../sandbox/nodeFetch';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { focusedParams, focusedPath, mountNavigator, run, settle } from '../main/testHarness';
+import {
+  focusedParams,
+  focusedPath,
+  mountNavigator,
+  run,
+  settle,
+  withSandbox,
+} from '../testHarness';
 import { UNREAD_BACKGROUND } from './NotifyRow';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+jest.mock('react-native-webview', () => require('../testStandIns').webView());
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-jest.mock('../../platform/bootSplash', () => ({
-  bootSplash: { keep: jest.fn(), hide: jest.fn() },
-}));
-jest.mock('../startup/StartupSequence', () => ({
-  StartupSequence: class {
-    mount() {}
-    unmount() {}
-  },
-}));
+jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
+jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
 // Only this tab is under test; the others stand still.
-jest.mock('../main/tabScreens', () => ({
-  tabScreenOf: (name: string) =>
-    name === 'notify'
-      ? require('./NotifyScreen').NotifyScreen
-      : require('../navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('../main/tabScreens', () =>
+  require('../testStandIns').tabScreens({ notify: () => require('./NotifyScreen').NotifyScreen }),
+);
 
 const nav = () => serviceRegistry.NavigationService;
-let sandbox: Sandbox;
+const sandbox = withSandbox();
 
 const mailsAsked = () =>
-  sandbox
+  sandbox()
     .requests()
     .filter((r) => r.cmd === 'doGetMail')
     .map((r) => (r.data as { page: number }).page);
 const readsSent = () =>
-  sandbox
+  sandbox()
     .requests()
     .filter((r) => r.cmd === 'doReadMail')
     .map((r) => (r.data as { mailID: unknown }).mailID);
@@ -56,18 +47,6 @@ function mail(iddb: number, isRead = 0): JsonRecord {
 /** Page `n` of three: two messages each. */
 const page = (n: number) => [mail(n * 10 + 1), mail(n * 10 + 2, 1)];
 const reply = (mails: JsonRecord[]) => ({ reply: { code: 1, data: { mails } }, once: true });
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  useNodeFetch();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await serviceRegistry.StorageService.reset();
-  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
-});
 
 async function openNotify(signedIn = true) {
   if (signedIn) await serviceRegistry.UserService.login('0912345678', 'sess-0912345678');
@@ -95,15 +74,15 @@ describe('NotifyScreen', () => {
   });
 
   test('no messages: the empty list once page 1 comes back empty', async () => {
-    sandbox.setCommand('doGetMail', reply([]));
+    sandbox().setCommand('doGetMail', reply([]));
     await openNotify();
     expect(mailsAsked()).toEqual([1]);
     expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
   });
 
   test('pages follow one another until an empty one; a refresh starts again from page 1', async () => {
-    for (const n of [1, 2, 3]) sandbox.setCommand('doGetMail', reply(page(n)));
-    sandbox.setCommand('doGetMail', reply([]));
+    for (const n of [1, 2, 3]) sandbox().setCommand('doGetMail', reply(page(n)));
+    sandbox().setCommand('doGetMail', reply([]));
     await openNotify();
     expect(titles()).toEqual(['Tin 11', 'Tin 12']);
     for (let i = 0; i < 4; i += 1) await scrollToEnd();
@@ -112,8 +91,8 @@ describe('NotifyScreen', () => {
     await scrollToEnd();
     expect(mailsAsked()).toEqual([1, 2, 3, 4]);
 
-    sandbox.setCommand('doGetMail', reply([mail(91)]));
-    sandbox.setCommand('doGetMail', reply([mail(92)]));
+    sandbox().setCommand('doGetMail', reply([mail(91)]));
+    sandbox().setCommand('doGetMail', reply([mail(92)]));
     await run(() => screen.getByTestId('notify.list').props.onRefresh());
     expect(titles()).toEqual(['Tin 91']);
     await scrollToEnd();
@@ -122,7 +101,7 @@ describe('NotifyScreen', () => {
   });
 
   test('a failed page 1 leaves the list empty and ended; a refresh loads it', async () => {
-    sandbox.setCommand('doGetMail', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
+    sandbox().setCommand('doGetMail', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
     await openNotify();
     await scrollToEnd();
     expect(mailsAsked()).toEqual([1]);

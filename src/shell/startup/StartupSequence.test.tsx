@@ -1,23 +1,28 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { waitFor } from '@testing-library/react-native';
 import { constant, Event } from '../../core/constants/appConstants';
 import { VNPAYConfig } from '../../core/payments/VNPAYConfig';
-import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { eventBus } from '../../core/services/eventBus';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { appTypes } from '../../core/store/actionTypes';
 import { store } from '../../core/store/store';
 import { settings } from '../../core/settings';
-import { getCurrentPosition } from '../../platform/location';
 import { getNetworkState } from '../../platform/network';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { syncUpdate } from '../../platform/updates';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { refOpenPopupModal } from '../status/popupModalRef';
+import {
+  BINH_DUONG,
+  focusedParams,
+  focusedPath,
+  HA_NOI_ADDRESS,
+  mockPosition,
+  mountNavigator,
+  NEAR_HA_NOI,
+  run,
+  settle,
+  withSandbox,
+} from '../testHarness';
 import { startupUi } from './startupUi';
 
 // Device facilities, answering as a phone would.
@@ -36,70 +41,36 @@ jest.mock('../../platform/push', () => ({
     subscribeToTopic: jest.fn(),
   },
 }));
-// The web view's native module is not there under Jest: a plain view stands in for it.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+jest.mock('react-native-webview', () => require('../testStandIns').webView());
 // The tabs have their own tests; here they only have to stand still.
-jest.mock('../main/tabScreens', () => ({
-  tabScreenOf: () => require('../navigation/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('../../platform/bootSplash', () => ({
-  bootSplash: { keep: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('../main/tabScreens', () => require('../testStandIns').tabScreens());
+jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
 
-const HA_NOI = {
-  description: '45 Phố Nón Lá, Phường Đồng Hoa, Quận Ba Cầu, Hà Nội',
-  mainText: 'Chợ Đồng Hoa',
-  placeId: 'rv-hn-cho-dong-hoa',
-  lat: 21.0336,
-  lng: 105.8502,
-  cityShortName: 'Hà Nội',
-};
-/** About 3 km and about 8 km from the stored address, north along the same meridian. */
-const NEAR = { latitude: 21.0336 + 0.027, longitude: 105.8502 };
-const FAR = { latitude: 21.0336 + 0.072, longitude: 105.8502 };
-/** The sandbox's Bình Dương, which offers services 1 and 3. */
-const BINH_DUONG = { latitude: 10.9125, longitude: 106.7683 };
+/** About 8 km north of the stored address, along the same meridian. */
+const FAR = { latitude: HA_NOI_ADDRESS.lat + 0.072, longitude: HA_NOI_ADDRESS.lng };
 const HA_NOI_SERVICES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-let sandbox: Sandbox;
+// The configuration host is the sandbox; every other address comes from the configuration.
+const sandbox = withSandbox({ configHost: true });
 let showMessage: jest.SpyInstance;
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function focusedPath(): string[] {
-  const container = serviceRegistry.NavigationService.get() as unknown as {
-    getRootState(): NavigationState;
-  };
-  const names: string[] = [];
-  let node: AnyState | undefined = container.getRootState();
-  while (node?.routes) {
-    const route = node.routes[node.index ?? node.routes.length - 1];
-    names.push(route.name);
-    node = route.state as AnyState | undefined;
-  }
-  return names;
-}
-
-function focusedParams(): unknown {
-  const container = serviceRegistry.NavigationService.get() as unknown as {
-    getCurrentRoute(): { params?: unknown } | undefined;
-  };
-  return container.getCurrentRoute()?.params;
-}
-
 const commands = () =>
-  sandbox
+  sandbox()
     .requests()
     .filter((r) => r.kind === 'command')
     .map((r) => r.cmd);
-const dataOf = (cmd: string) => sandbox.requests().find((r) => r.cmd === cmd)?.data;
-const configReads = () => sandbox.requests().filter((r) => r.kind === 'config').length;
+const dataOf = (cmd: string) =>
+  sandbox()
+    .requests()
+    .find((r) => r.cmd === cmd)?.data;
+const configReads = () =>
+  sandbox()
+    .requests()
+    .filter((r) => r.kind === 'config').length;
 const paymentInfoReads = () =>
-  sandbox.requests().filter((r) => r.path === 'api/v1/payment/info').length;
+  sandbox()
+    .requests()
+    .filter((r) => r.path === 'api/v1/payment/info').length;
 const serviceIds = () => serviceRegistry.DataService.getServices()?.map((s) => s.serviceID);
 const groupIds = () => serviceRegistry.DataService._getServiceGroups()?.map((g) => g.groupId);
 
@@ -124,57 +95,19 @@ async function startApp(device: Device = {}) {
   }
   jest.mocked(checkPermission).mockResolvedValue(device.location ?? 'denied');
   jest.mocked(requestPermission).mockResolvedValue(device.location ?? 'denied');
-  const position = device.position;
-  jest
-    .mocked(getCurrentPosition)
-    .mockImplementation(async () =>
-      position
-        ? ({ coords: { ...position, accuracy: 5 }, timestamp: Date.now() } as never)
-        : Promise.reject(new Error('no fix')),
-    );
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AppNavigationContainer />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  mockPosition(device.position);
+  mountNavigator();
 }
 
 async function landsOn(...path: string[]) {
   await waitFor(() => expect(focusedPath()).toEqual(path), { timeout: 4000 });
 }
 
-/** Lets whatever the start-up still has in flight settle. */
-async function settle(ms = 150) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  // The configuration host is the sandbox; every other address comes from the configuration.
-  global.fetch = ((url: string, init?: object) =>
-    nodeFetch(url.replace(settings.configOrigin, sandbox.origin), init)) as typeof fetch;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showMessage = jest.spyOn(startupUi, 'showMessage').mockImplementation(() => undefined);
   jest.mocked(syncUpdate).mockResolvedValue('up-to-date');
   jest.mocked(push.requestPermission).mockResolvedValue(true);
   jest.mocked(push.subscribeToTopic).mockResolvedValue(undefined);
-  await serviceRegistry.StorageService.reset();
   store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: null } });
   const data = serviceRegistry.DataService;
   data._setServiceGroups(null);
@@ -190,10 +123,10 @@ beforeEach(async () => {
 describe('start-up to the tabs', () => {
   test('settings, addresses, VNPay, the stored city catalogue, then one reset to the tabs', async () => {
     await startApp({
-      storage: { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI) },
+      storage: { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
     });
     await landsOn('MainStack', 'MainScreen', 'home');
-    await settle();
+    await settle(150);
 
     expect(configReads()).toBe(1);
     expect(constant).toMatchObject({
@@ -205,8 +138,8 @@ describe('start-up to the tabs', () => {
       PAYMENT_ONLINE_VIETTELPAY: 0,
       SERVICE_ID: 5,
     });
-    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox.origin}/`);
-    expect(serviceRegistry.SocketService.BASE_URL).toBe(sandbox.origin.replace('http://', ''));
+    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox().origin}/`);
+    expect(serviceRegistry.SocketService.BASE_URL).toBe(sandbox().origin.replace('http://', ''));
     expect(paymentInfoReads()).toBe(1);
     expect(VNPAYConfig.secretKey).not.toBe(settings.vnpay.hashSecret);
     // No location permission: the stored city decides, without any position lookup.
@@ -221,8 +154,8 @@ describe('start-up to the tabs', () => {
   test('a development device uses the development addresses and the topic "DEV1"', async () => {
     await startApp({ storage: { SERVER: 'DEV' } });
     await landsOn('MainStack', 'MainScreen', 'home');
-    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox.origin}/dev/`);
-    expect(serviceRegistry.APISocketService.BASE_URL).toBe(`${sandbox.origin}/dev/`);
+    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox().origin}/dev/`);
+    expect(serviceRegistry.APISocketService.BASE_URL).toBe(`${sandbox().origin}/dev/`);
     expect(push.subscribeToTopic).toHaveBeenCalledWith('DEV1');
     // A guest without a stored city keeps the whole catalogue.
     expect(commands()).toEqual(['doGetConfig']);
@@ -244,7 +177,7 @@ describe('where the start-up stops', () => {
     [{ update_status: 1 }, 'UPDATE'],
     [{ update_status: 2 }, 'FORCE_UPDATE'],
   ])('%j shows the status page %s and loads nothing more', async (patch, type) => {
-    sandbox.configPatch = patch;
+    sandbox().configPatch = patch;
     await startApp();
     await landsOn('SplashStack', 'StatusAppScreen');
     expect(focusedParams()).toEqual({ type });
@@ -256,7 +189,7 @@ describe('where the start-up stops', () => {
   test('maintenance with a text opens the popup and the update decision follows', async () => {
     const openModal = jest.fn();
     (refOpenPopupModal as { current: unknown }).current = { openModal };
-    sandbox.configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì</p>' };
+    sandbox().configPatch = { maintenance_status: 1, maintenance_text: '<p>Bảo trì</p>' };
     try {
       await startApp();
       await landsOn('MainStack', 'MainScreen', 'home');
@@ -274,7 +207,7 @@ describe('where the start-up stops', () => {
   ])('%j counts as no connection: the network page replaces the splash stack', async (network) => {
     await startApp({ network });
     await landsOn('NetworkScreen');
-    await settle();
+    await settle(150);
     expect(configReads()).toBe(0);
   });
 
@@ -286,8 +219,8 @@ describe('where the start-up stops', () => {
 
 describe('an unreadable configuration', () => {
   test.each([
-    ['a server error', () => (sandbox.configFailureStatus = 500), /HTTP 500/],
-    ['no entry for the version', () => (sandbox.configPatch = { version: '0.0.1' }), /1\.0\.7/],
+    ['a server error', () => (sandbox().configFailureStatus = 500), /HTTP 500/],
+    ['no entry for the version', () => (sandbox().configPatch = { version: '0.0.1' }), /1\.0\.7/],
   ])('%s: the notice as a JSON text, then the tabs with nothing loaded', async (_, setUp, text) => {
     setUp();
     await startApp();
@@ -302,21 +235,24 @@ describe('an unreadable configuration', () => {
   });
 
   test('a missing hotline gives no hotline and the start-up goes on', async () => {
-    sandbox.configPatch = { lienhe: null };
+    sandbox().configPatch = { lienhe: null };
     await startApp();
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(constant.HOTLINE).toBeNull();
-    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox.origin}/`);
+    expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox().origin}/`);
     expect(commands()).toEqual(['doGetConfig']);
     expect(showMessage).not.toHaveBeenCalled();
   });
 });
 
 describe('the city of the catalogue, with the location permission', () => {
-  const signedIn = { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI) };
+  const signedIn = {
+    ACCESS_TOKEN: 'sess-0912345678',
+    LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS),
+  };
 
   test('3 km from the stored city keeps it: no position lookup', async () => {
-    await startApp({ storage: signedIn, location: 'granted', position: NEAR });
+    await startApp({ storage: signedIn, location: 'granted', position: NEAR_HA_NOI });
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(commands()).toEqual(['doGetConfig', 'doGetServiceFromCity']);
     expect(dataOf('doGetServiceFromCity')).toEqual({ cityName: 'Hà Nội' });
@@ -346,14 +282,14 @@ describe('the city of the catalogue, with the location permission', () => {
   });
 
   test('a distance equal to the threshold keeps the stored city', async () => {
-    sandbox.configPatch = { km_delete_local: 8.01 };
+    sandbox().configPatch = { km_delete_local: 8.01 };
     await startApp({ storage: signedIn, location: 'granted', position: FAR });
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(commands()).toEqual(['doGetConfig', 'doGetServiceFromCity']);
   });
 
   test('an entry without a threshold keeps the whole catalogue', async () => {
-    sandbox.configPatch = { km_delete_local: null };
+    sandbox().configPatch = { km_delete_local: null };
     await startApp({ storage: signedIn, location: 'granted', position: FAR });
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(commands()).toEqual(['doGetConfig']);
@@ -361,21 +297,21 @@ describe('the city of the catalogue, with the location permission', () => {
   });
 
   test('a city query that fails keeps every service; without permission nothing is stored', async () => {
-    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
-    await startApp({ storage: signedIn, location: 'granted', position: NEAR });
+    sandbox().setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
+    await startApp({ storage: signedIn, location: 'granted', position: NEAR_HA_NOI });
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(groupIds()).toEqual([1, 2, 3]);
   });
 
   test('without the permission a failing city query stores no catalogue', async () => {
-    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
+    sandbox().setCommand('doGetServiceFromCity', { reply: { code: 0, error_message: 'Lỗi' } });
     await startApp({ storage: signedIn });
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(serviceRegistry.DataService.getServices()).toBeNull();
   });
 
   test('a city offering nothing leaves no service and no group', async () => {
-    sandbox.setCommand('doGetServiceFromCity', { reply: { code: 1, data: { services: [] } } });
+    sandbox().setCommand('doGetServiceFromCity', { reply: { code: 1, data: { services: [] } } });
     await startApp({ storage: signedIn });
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(serviceIds()).toEqual([]);
@@ -385,12 +321,12 @@ describe('the city of the catalogue, with the location permission', () => {
 
 describe('VNPay settings', () => {
   test('a reply without the values keeps the configured ones', async () => {
-    sandbox.setRest('GET', 'api/v1/payment/info', {
+    sandbox().setRest('GET', 'api/v1/payment/info', {
       reply: { body: { code: 1, data: { vnpay: { vnp_HashSecret: '', vnp_TmnCode: null } } } },
     });
     await startApp();
     await landsOn('MainStack', 'MainScreen', 'home');
-    await settle();
+    await settle(150);
     expect(paymentInfoReads()).toBe(1);
     expect(VNPAYConfig.secretKey).toBe(settings.vnpay.hashSecret);
     expect(VNPAYConfig.default_params.vnp_tmn_code).toBe(settings.vnpay.tmnCode);
@@ -400,16 +336,14 @@ describe('VNPay settings', () => {
 describe('a trip pushed during the start-up', () => {
   test('opens the running trip, and the start-up no longer navigates', async () => {
     // The catalogue answers late, so the trip arrives before the start-up's own reset.
-    sandbox.setCommand('doGetConfig', {
+    sandbox().setCommand('doGetConfig', {
       reply: { code: 1, data: { config: { serviceGroups: [], services: [] } } },
       delayMs: 300,
     });
     await startApp();
     await waitFor(() => expect(commands()).toContain('doGetConfig'));
     const infoBook = { res: { goID: 42, name: 'Tài xế Rovda' } };
-    await act(async () => {
-      eventBus.emit(Event.ON_FOLLOW, infoBook);
-    });
+    await run(() => eventBus.emit(Event.ON_FOLLOW, infoBook));
     await landsOn('FollowStack', 'GoInfoScreen');
     expect(focusedParams()).toEqual({ infoBook });
     await settle(600);

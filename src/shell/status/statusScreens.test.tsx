@@ -1,49 +1,31 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { useNodeFetch } from '../../../sandbox/nodeFetch';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { bootSplash } from '../../platform/bootSplash';
 import { openURL } from '../../platform/linking';
 import { colors } from '../../ui/theme';
-import { focusedParams, focusedPath, mountNavigator, run, settle } from '../main/testHarness';
+import {
+  focusedParams,
+  focusedPath,
+  mountNavigator,
+  run,
+  settle,
+  withSandbox,
+} from '../testHarness';
 import { MAINTAIN_TITLE, UPDATE_TITLE } from './StatusAppScreen';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
+jest.mock('react-native-webview', () => require('../testStandIns').webView());
 jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-jest.mock('../../platform/bootSplash', () => ({
-  bootSplash: { keep: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('../startup/StartupSequence', () => ({
-  StartupSequence: class {
-    mount() {}
-    unmount() {}
-  },
-}));
-jest.mock('../main/tabScreens', () => ({
-  tabScreenOf: () => require('../navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
+jest.mock('../main/tabScreens', () => require('../testStandIns').tabScreens());
 
 const nav = () => serviceRegistry.NavigationService;
 const storage = () => serviceRegistry.StorageService;
-let sandbox: Sandbox;
+const sandbox = withSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-  useNodeFetch();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await storage().reset();
-  serviceRegistry.APIService.setBaseURL(`${sandbox.origin}/`);
+beforeEach(() => {
   serviceRegistry.DataService._setServiceGroups(null);
   serviceRegistry.DataService._setServices(null);
 });
@@ -89,19 +71,27 @@ describe('StatusAppScreen', () => {
     expect(data.getServices()?.map((s) => s.serviceID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(data._getServiceGroups()?.map((g) => g.groupId)).toEqual([1, 2, 3]);
     expect(data._getServiceTypes(1)?.length).toBeGreaterThan(0);
-    expect(sandbox.requests().filter((r) => r.cmd === 'doGetServiceFromCity')).toHaveLength(0);
+    expect(
+      sandbox()
+        .requests()
+        .filter((r) => r.cmd === 'doGetServiceFromCity'),
+    ).toHaveLength(0);
   });
 
   test('"Bỏ qua" for a guest opens the sign-up page, without asking for the catalogue', async () => {
     await openStatusPage('UPDATE');
     await run(() => fireEvent.press(screen.getByTestId('status_app.skip')));
     await waitFor(() => expect(focusedPath()).toEqual(['OauthStack', 'SignUpScreen']));
-    expect(sandbox.requests().filter((r) => r.kind === 'command')).toHaveLength(0);
+    expect(
+      sandbox()
+        .requests()
+        .filter((r) => r.kind === 'command'),
+    ).toHaveLength(0);
   });
 
   test('"Bỏ qua" with a failing catalogue keeps the page, and works when pressed again', async () => {
     await serviceRegistry.UserService.login('0912345678', 'sess-0912345678');
-    sandbox.setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
+    sandbox().setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
     await openStatusPage('UPDATE');
     await run(() => fireEvent.press(screen.getByTestId('status_app.skip')));
     await settle();

@@ -75,12 +75,14 @@ export class ReplyFormatError extends Error {
   }
 }
 
-/** Fields whose values never reach a log line. */
+/** Fields whose values never reach a log line: session secrets and the device's push tokens. */
 export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'accessToken',
   'accept_token',
   'password',
   'otp',
+  'deviceToken',
+  'tokenIsLand',
 ]);
 const HIDDEN = '[hidden]';
 

@@ -204,7 +204,7 @@ describe('command bodies', () => {
     expect(await storage.get('ACCESS_TOKEN')).toBe('stored-token');
   });
 
-  const bookArgs = (second: boolean) =>
+  const bookArgs = (second: boolean, discount?: string) =>
     [
       11,
       11,
@@ -225,7 +225,7 @@ describe('command bodies', () => {
       ['111'],
       '_ck_Cwz`eS',
       '',
-      undefined,
+      discount,
       42000,
       1790,
       '1,8 km',
@@ -233,42 +233,49 @@ describe('command bodies', () => {
     ] as const;
 
   test.each([
-    [false, 20],
-    [true, 24],
-  ])('a ride booking with second drop %s carries %i fields in table order', async (second, n) => {
-    await storage.set('ACCESS_TOKEN', 'stored-token');
-    await api._book(...bookArgs(second));
-    const keys = Object.keys(dataOf('doBook')).slice(SESSION_KEYS.length);
-    const table = [
-      'serviceDetailID',
-      'serviceID',
-      'pickupAddress',
-      'dropAddress',
-      'dropSecondAddress',
-      'pickupPlaceID',
-      'dropPlaceID',
-      'dropSecondPlaceID',
-      'pickupDate',
-      'dropDate',
-      'pickupLatitude',
-      'pickupLongitude',
-      'dropLatitude',
-      'dropLongitude',
-      'dropSecondLatitude',
-      'dropSecondLongitude',
-      'servicesOption',
-      'mapData',
-      'giftCode',
-      'cost',
-      'distance',
-      'distanceText',
-      'money_vat',
-    ].filter((k) => second || !k.startsWith('dropSecond'));
-    // No discount code was given: it is left out, not written as null.
-    expect(keys).toEqual(table);
-    expect(keys).toHaveLength(n - 1);
-    expect(bodyOf('doBook')).not.toContain('discount_code');
-  });
+    [false, undefined, 20],
+    [true, undefined, 24],
+    [true, 'GIAM10', 24],
+  ])(
+    'a ride booking with second drop %s and discount code %s carries %i fields in table order',
+    async (second, discount, n) => {
+      await storage.set('ACCESS_TOKEN', 'stored-token');
+      await api._book(...bookArgs(second, discount));
+      const keys = Object.keys(dataOf('doBook')).slice(SESSION_KEYS.length);
+      const table = [
+        'serviceDetailID',
+        'serviceID',
+        'pickupAddress',
+        'dropAddress',
+        'dropSecondAddress',
+        'pickupPlaceID',
+        'dropPlaceID',
+        'dropSecondPlaceID',
+        'pickupDate',
+        'dropDate',
+        'pickupLatitude',
+        'pickupLongitude',
+        'dropLatitude',
+        'dropLongitude',
+        'dropSecondLatitude',
+        'dropSecondLongitude',
+        'servicesOption',
+        'discount_code',
+        'mapData',
+        'giftCode',
+        'cost',
+        'distance',
+        'distanceText',
+        'money_vat',
+      ].filter(
+        (k) => (second || !k.startsWith('dropSecond')) && (discount || k !== 'discount_code'),
+      );
+      // Without a discount code the key is left out, not written as null.
+      expect(keys).toEqual(table);
+      expect(keys).toHaveLength(discount ? n : n - 1);
+      expect(dataOf('doBook').discount_code).toBe(discount);
+    },
+  );
 
   test('a parcel sends its food order id as null, a food order its delivery info as {}', async () => {
     await storage.set('ACCESS_TOKEN', 'stored-token');
@@ -725,6 +732,8 @@ test('log lines never carry tokens, passwords or OTP codes', async () => {
     api._getPaymentMethod(),
     api._rateFood(12, 5, 'Ngon'),
     api._doGetFoodRestaurantDetail(12, 21.03, 105.85),
+    api._doUpateFirebaseToken('push-secret-token'),
+    api._doPushIsLand({ token: 'live-activity-secret-token', driver_id: 3, go_id: 9 }),
   ]);
   const text = log.mock.calls
     .map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '))
@@ -739,6 +748,8 @@ test('log lines never carry tokens, passwords or OTP codes', async () => {
     'mat-khau-moi',
     'new-secret-token',
     'reply-secret-token',
+    'push-secret-token',
+    'live-activity-secret-token',
     settings.registrationPassword,
   ]) {
     expect(text).not.toContain(secret);

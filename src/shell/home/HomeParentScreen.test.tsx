@@ -430,6 +430,32 @@ describe('catalogue refresh when the location permission turns to granted', () =
   });
 
   test.each([
+    ['a failed position read', () => undefined],
+    [
+      'a city result without services',
+      () => {
+        mockPosition(NEAR_HA_NOI);
+        sandbox().setCommand('doGetServiceFromCity', { reply: { code: 1, data: {} } });
+      },
+    ],
+    [
+      'a failed city lookup',
+      () => {
+        mockPosition(BINH_DUONG);
+        sandbox().setCommand('doGetPlace', { reply: { code: 0, error_message: 'Lỗi' } });
+      },
+    ],
+  ])('%s shows the whole catalogue', async (_name, arrange) => {
+    store.dispatch({ type: appTypes.SET_LOCAL_ADDRESS, payload: { data: HA_NOI_ADDRESS } });
+    arrange();
+    await openHome();
+    expect(tileIds()).toEqual([1]);
+    await grant();
+    await waitFor(() => expect(tileIds()).toHaveLength(9), { timeout: 3000 });
+    expect(data().getServices()).toHaveLength(9);
+  });
+
+  test.each([
     [
       'a failed catalogue',
       () => sandbox().setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' } }),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bootSplash } from '../../platform/bootSplash';
+import { colors } from '../../ui/theme';
 import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
 import type { MainTabParamList } from '../navigation/types';
 import { GuestBar } from './GuestBar';
@@ -13,8 +14,8 @@ import { mainTabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-export const TAB_ACTIVE_COLOR = '#FF7122';
-export const TAB_INACTIVE_COLOR = '#848484';
+export const TAB_ACTIVE_COLOR = colors.main;
+export const TAB_INACTIVE_COLOR = colors.gray._500;
 const TAB_BAR_HEIGHT = 64;
 
 export const TAB_LABELS: Record<keyof MainTabParamList, string> = {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonRecord } from '../../../sandbox/types';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
@@ -132,5 +132,22 @@ describe('NotifyScreen', () => {
     // Coming back reloads nothing.
     await run(() => fireEvent.press(screen.getByTestId('toolbar.back')));
     expect(mailsAsked()).toEqual([1]);
+  });
+
+  test('a message sent at 00:00 shows its date alone, in the list and in full', async () => {
+    const at = (hours: number, minutes: number) => new Date(2024, 2, 5, hours, minutes).getTime();
+    sandbox().setCommand(
+      'doGetMail',
+      reply([
+        { ...mail(1), createTime: at(0, 0) },
+        { ...mail(2), createTime: at(14, 5) },
+      ]),
+    );
+    await openNotify();
+    const row = (iddb: number) => within(screen.getByTestId(`notify.row.${iddb}`));
+    expect(row(1).getByText('05/03/2024')).toBeTruthy();
+    expect(row(2).getByText('14:05 05/03/2024')).toBeTruthy();
+    await run(() => fireEvent.press(screen.getByTestId('notify.row.1')));
+    expect(within(screen.getByTestId('detail_notify.screen')).getByText('05/03/2024')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { syncUpdate } from './platform/updates';
+import { getNotificationHelper } from './shell/startup/notificationHelper';
 import { withSandbox } from './shell/testHarness';
 import App from './App';
 
@@ -52,5 +53,15 @@ describe('the root', () => {
     await waitABit();
     expect(screen.getByText('THÔNG BÁO')).toBeTruthy();
     expect(screen.getByText(/HTTP 500/)).toBeTruthy();
+  });
+
+  test('the trip notification runner is registered once, when the root mounts', async () => {
+    const register = jest.spyOn(getNotificationHelper(), 'registerForegroundService');
+    const { rerender } = render(<App />);
+    expect(register).toHaveBeenCalledTimes(1);
+    rerender(<App />);
+    await screen.findByTestId('home.screen', {}, { timeout: 4000 });
+    expect(register).toHaveBeenCalledTimes(1);
+    register.mockRestore();
   });
 });

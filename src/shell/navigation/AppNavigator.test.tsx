@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { ScreenStackItem } from 'react-native-screens';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import {
   focusedParams,
@@ -23,6 +24,21 @@ async function mountApp() {
 }
 
 const infoBook = { res: { goID: 77, name: 'Tài xế' } };
+
+/** Whether the platform's swipe-back gesture is on (its default) for the entry with this key. */
+function backSwipeOf(key: string): boolean {
+  const items = screen.UNSAFE_getAllByType(ScreenStackItem);
+  const item = items.find((node) => node.props.screenId === key);
+  if (!item) throw new Error(`no stack entry ${key}`);
+  return item.props.gestureEnabled !== false;
+}
+
+const focusedKey = () =>
+  (nav.get() as unknown as { getCurrentRoute(): { key: string } }).getCurrentRoute().key;
+const rootKey = () => {
+  const state = rootState();
+  return state.routes[state.index].key;
+};
 
 describe('the navigator tree', () => {
   test('the app starts on the splash stack, and nothing of the main stack exists yet', async () => {
@@ -95,5 +111,43 @@ describe('the navigator tree', () => {
     expect(focusedPath()).toEqual(expectedPath);
     expect(rootState().routes.map((r) => r.name)).toEqual(expectedRoot);
     if (name === 'StatusAppScreen') expect(routesAt('SplashStack')).toEqual([name]);
+  });
+
+  // The swipe-back gesture is on unless turned off; the screens and stacks below close only
+  // through their own controls.
+  test.each([
+    ['MainStack', 'MapScreen', false, { serviceId: 5 }],
+    ['MainStack', 'MatchScreen', false, { goID: 1, info: {} }],
+    ['MainStack', 'FoodRestaurantDetailScreen', false, { restaurant_id: 1 }],
+    ['MainStack', 'FoodOrderScreen', false, { restaurant: {} }],
+    ['MainStack', 'FoodSearchScreen', false, undefined],
+    ['MainStack', 'DeliveryScreen', true, { serviceId: 3 }],
+    ['MainStack', 'AddressFavoriteScreen', true, { callback: () => undefined }],
+    ['FollowStack', 'GoInfoScreen', false, { infoBook }],
+    ['FollowStack', 'RatingScreen', false, { infoBook: {}, isBack: false }],
+    ['FollowStack', 'RatingFoodScreen', false, { infoBook: {}, isBack: false, restaurant_id: 1 }],
+    ['FollowStack', 'FollowDriverScreen', true, { infoBook }],
+    ['FollowStack', 'ChatScreen', true, { goID: 77, infoBook: {} }],
+    ['FollowStack', 'RejectDriverScreen', true, undefined],
+    ['FollowStack', 'DetailDriverScreen', true, { id: 3 }],
+    ['FollowStack', 'FoundDriverScreen', true, { id: 3 }],
+  ])('%s: back swipe on %s is %s', async (stack, name, expected, params) => {
+    await mountApp();
+    await run(() => nav.reset('MainStack'));
+    if (stack === 'MainStack') await run(() => nav.navigate(name, params));
+    else await run(() => nav.navigate('FollowStack', { screen: name, params }));
+    expect(focusedPath()).toEqual([stack, name]);
+    expect(backSwipeOf(focusedKey())).toBe(expected);
+  });
+
+  test.each([
+    ['MainStack', false],
+    ['FollowStack', false],
+    ['OauthStack', true],
+  ])('the root entry %s has back swipe %s', async (name, expected) => {
+    await mountApp();
+    await run(() => nav.reset(name));
+    expect(focusedPath()[0]).toBe(name);
+    expect(backSwipeOf(rootKey())).toBe(expected);
   });
 });

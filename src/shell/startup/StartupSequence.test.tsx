@@ -23,6 +23,7 @@ import {
   settle,
   withSandbox,
 } from '../testHarness';
+import { getNotificationHelper } from './notificationHelper';
 import { startupUi } from './startupUi';
 
 // Device facilities, answering as a phone would.
@@ -168,6 +169,31 @@ describe('start-up to the tabs', () => {
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(push.requestPermission).not.toHaveBeenCalled();
     expect(configReads()).toBe(1);
+  });
+});
+
+describe('what the splash screen starts and ends', () => {
+  test('the trip notifications, the stored address and the location permission; no listener left', async () => {
+    const notifications = jest.spyOn(getNotificationHelper(), 'run');
+    store.dispatch({ type: appTypes.SET_LOCATION_PERMISSION, payload: { data: null } });
+    await startApp({
+      storage: { LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS), ONTRIPTRACKING: 'true' },
+      location: 'granted',
+      position: NEAR_HA_NOI,
+    });
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(notifications).toHaveBeenCalledTimes(1);
+    expect(requestPermission).toHaveBeenCalledWith('location');
+    expect(store.getState().appReducer).toMatchObject({
+      locationStatus: 'granted',
+      localAddress: { cityShortName: HA_NOI_ADDRESS.cityShortName },
+      onTripTracking: true,
+    });
+    // The splash screen is gone: a trip pushed now is no longer its business.
+    expect(eventBus.listenerCount(Event.ON_FOLLOW)).toBe(0);
+    await run(() => eventBus.emit(Event.ON_FOLLOW, { res: { goID: 9 } } as never));
+    expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+    notifications.mockRestore();
   });
 });
 

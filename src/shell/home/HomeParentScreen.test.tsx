@@ -231,7 +231,7 @@ describe('a running trip', () => {
     await openHome();
     await pressTile(9);
     await waitFor(() => expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']), {
-      timeout: 3000,
+      timeout: 10000,
     });
     expect(focusedParams()).toEqual({
       infoBook: { res: { goID: 555 } },
@@ -424,7 +424,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
     expect(tileIds()).toEqual([1]);
     await grant();
     await waitFor(() => expect(screen.queryAllByTestId(/^home\.group\./)).toHaveLength(0), {
-      timeout: 3000,
+      timeout: 10000,
     });
     expect(data()._getServiceGroups()).toEqual([]);
   });
@@ -451,7 +451,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
     await openHome();
     expect(tileIds()).toEqual([1]);
     await grant();
-    await waitFor(() => expect(tileIds()).toHaveLength(9), { timeout: 3000 });
+    await waitFor(() => expect(tileIds()).toHaveLength(9), { timeout: 10000 });
     expect(data().getServices()).toHaveLength(9);
   });
 

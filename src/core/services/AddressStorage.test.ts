@@ -6,7 +6,7 @@ const receivers = serviceRegistry.AddressStorage;
 const KEY = 'ADDRESS_DELIVERY_REGULARLY';
 
 const receiver = (
-  placeId: string | undefined,
+  placeId: string | null | undefined,
   name = `Người nhận ${placeId}`,
 ): DeliveryReceiver => ({
   name,
@@ -14,7 +14,7 @@ const receiver = (
   address: {
     description: `${placeId} Nguyễn Huệ, Quy Nhơn`,
     mainText: 'Nguyễn Huệ',
-    placeId,
+    placeId: placeId as string | undefined,
     lat: 13.77,
     lng: 109.22,
   } as DeliveryReceiver['address'],
@@ -45,6 +45,8 @@ describe('recent delivery receivers', () => {
   test.each([
     ['a stored place, another name and phone', receiver('p1', 'Trần Thị Mai'), 'p1'],
     ['no place id, like a stored one without', receiver(undefined, 'Lê Văn Nam'), undefined],
+    ['a null place id, like a stored one without', receiver(null, 'Lê Văn Nam'), undefined],
+    ['no place id, like a stored null one', receiver(undefined, 'Lê Văn Nam'), null],
   ])('saving %s changes nothing', async (_label, again, place) => {
     await receivers.saveAddressDeliveryRegularly(receiver(place));
     await receivers.saveAddressDeliveryRegularly(receiver('p9'));
@@ -66,6 +68,15 @@ describe('recent delivery receivers', () => {
     await AsyncStorage.clear();
     await receivers.removeAddressDeliveryRegularly('p1');
     expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+  });
+
+  test.each([
+    [null, undefined],
+    [undefined, null],
+  ])('a receiver with place id %p is removed by %p', async (storedPlace, removed) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([receiver(storedPlace), receiver('p2')]));
+    await receivers.removeAddressDeliveryRegularly(removed);
+    expect(places(await stored())).toEqual(['p2']);
   });
 
   test.each(['{"name":', '{"name":"x"}'])(

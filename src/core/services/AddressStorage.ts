@@ -11,8 +11,9 @@ export interface DeliveryReceiver {
   address: AddressRecord;
 }
 
+/** The receiver's place id; a null one counts as missing, as JSON keeps null but drops undefined. */
 function placeOf(receiver: DeliveryReceiver): string | undefined {
-  return receiver?.address?.placeId;
+  return receiver?.address?.placeId ?? undefined;
 }
 
 /**
@@ -53,8 +54,8 @@ export class AddressStorage {
   }
 
   /** Drops every receiver at the place and stores the rest, even when nothing is left. */
-  async removeAddressDeliveryRegularly(placeId: string | undefined): Promise<void> {
+  async removeAddressDeliveryRegularly(placeId: string | null | undefined): Promise<void> {
     const list = (await this.read()) ?? [];
-    await this.write(list.filter((stored) => placeOf(stored) !== placeId));
+    await this.write(list.filter((stored) => placeOf(stored) !== (placeId ?? undefined)));
   }
 }

@@ -18,7 +18,7 @@ export const setAddRestaurantId =
 
 /** Adds the product, keyed by its choice; a line of the same choice stays as it was. */
 export const addProductOrder =
-  (product: CartProductInput, quantity?: number): AppThunk =>
+  (product: CartProductInput, quantity?: number | null): AppThunk =>
   (dispatch) => {
     const keyed = withLineKey(product);
     dispatch({ type: actionTypes.CART_ADD, payload: { product: keyed, quantity } });
@@ -45,7 +45,7 @@ export const productQuantityDown =
 
 /** Adds another topping choice; a line of the same choice gains the quantity. */
 export const addProductToppingNewOrder =
-  (product: CartProductInput, quantity?: number): AppThunk =>
+  (product: CartProductInput, quantity?: number | null): AppThunk =>
   (dispatch) => {
     const keyed = withLineKey(product);
     dispatch({ type: actionTypes.CART_TOPPING_NEW_ADD, payload: { product: keyed, quantity } });

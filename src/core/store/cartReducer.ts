@@ -28,7 +28,7 @@ export type CartAction =
     }
   | {
       type: typeof actionTypes.CART_ADD | typeof actionTypes.CART_TOPPING_NEW_ADD;
-      payload: { product: CartProductInput; quantity?: number };
+      payload: { product: CartProductInput; quantity?: number | null };
     }
   | {
       type: typeof actionTypes.CART_UPDATE;

@@ -62,6 +62,20 @@ describe('cart rules', () => {
       1,
     ],
     [
+      'CART_ADD with a null quantity sets 1',
+      cart(1),
+      act('CART_ADD', { product: line('b', 4), quantity: null }),
+      [[1, [['b', 1]]]],
+      1,
+    ],
+    [
+      'CART_TOPPING_NEW_ADD with a null quantity adds 1',
+      cart(1, [1, [line('a', 2)]]),
+      act('CART_TOPPING_NEW_ADD', { product: line('a', 4), quantity: null }),
+      [[1, [['a', 3]]]],
+      1,
+    ],
+    [
       'CART_ADD with quantity 0 keeps the record’s',
       cart(1),
       act('CART_ADD', { product: line('b', 4), quantity: 0 }),

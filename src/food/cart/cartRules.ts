@@ -67,18 +67,25 @@ function addLine(
   );
 }
 
-/** Adds the product as a line; a line with the same key already there stays as it was. */
-export function addItemToCart(cart: CartState, product: CartProductInput, quantity = 1): CartState {
-  return addLine(cart, product, quantity, () => null);
+/**
+ * Adds the product as a line (quantity 1 when none is given); a line with the same key already
+ * there stays as it was.
+ */
+export function addItemToCart(
+  cart: CartState,
+  product: CartProductInput,
+  quantity?: number | null,
+): CartState {
+  return addLine(cart, product, quantity ?? 1, () => null);
 }
 
 /** As `addItemToCart`, but a line with the same key gains the product's quantity. */
 export function addItemToppingNewToCart(
   cart: CartState,
   product: CartProductInput,
-  quantity = 1,
+  quantity?: number | null,
 ): CartState {
-  return addLine(cart, product, quantity, (existing, added) => ({
+  return addLine(cart, product, quantity ?? 1, (existing, added) => ({
     ...existing,
     quantity: existing.quantity + added.quantity,
   }));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { showToast } from '../../core/services/toast';
 import { NoticeCard, renderTypeCustom, showMessage } from './showMessage';
 import { ToastHost } from './ToastHost';
+import { clearToastHost, setToastHost, type ToastHostHandle } from './toastHostRef';
 
 /** Moves time on frame by frame, letting React draw between frames as a device would. */
 function advance(ms: number) {
@@ -25,6 +26,17 @@ describe('ToastHost', () => {
     expect(screen.queryByText('Không có kết nối mạng')).toBeNull();
   });
 
+  it('stands a bottom toast 30 from the bottom edge', () => {
+    render(<ToastHost />);
+    act(() => showToast('Đã lưu địa chỉ', { type: 'success', placement: 'bottom' }));
+    advance(20);
+    const ancestors: object[] = [];
+    for (let node = screen.getByTestId('toast.success').parent; node; node = node.parent) {
+      ancestors.push(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    expect(ancestors).toContainEqual(expect.objectContaining({ bottom: 30 }));
+  });
+
   it('leaves the toast service when it unmounts', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { unmount } = render(<ToastHost />);
@@ -36,6 +48,34 @@ describe('ToastHost', () => {
 });
 
 describe('showMessage', () => {
+  it('hides every toast, then shows a centred notice for 10 s with a 100 ms animation', () => {
+    const calls: string[] = [];
+    const host: ToastHostHandle = {
+      hideAll: jest.fn(() => calls.push('hideAll')),
+      show: jest.fn(() => {
+        calls.push('show');
+        return 'id';
+      }),
+    };
+    setToastHost(host);
+    try {
+      showMessage('Vui lòng nhập đầy đủ thông tin');
+      jest.advanceTimersByTime(20);
+      expect(calls[0]).toBe('hideAll');
+      expect(calls.at(-1)).toBe('show');
+      expect(host.show).toHaveBeenCalledTimes(1);
+      expect(host.show).toHaveBeenCalledWith('', {
+        type: 'errorCustom',
+        placement: 'center',
+        duration: 10000,
+        animationDuration: 100,
+        data: { description: 'Vui lòng nhập đầy đủ thông tin' },
+      });
+    } finally {
+      clearToastHost(host);
+    }
+  });
+
   it('hides the toast on screen and stays 10 seconds', () => {
     render(<ToastHost />);
     act(() => showToast('Lỗi máy chủ', { type: 'danger' }));
@@ -111,5 +151,11 @@ describe('showMessage', () => {
       color: '#FF7122',
       fontFamily: 'Inter-Medium',
     });
+    // "Submit" spans the card's width, 24 below the text.
+    const submit = StyleSheet.flatten(screen.getByTestId('notice.submit').props.style);
+    expect(submit).toMatchObject({ alignSelf: 'stretch', marginTop: 24, borderRadius: 8 });
+    expect(submit).not.toHaveProperty('marginHorizontal');
+    expect(submit).not.toHaveProperty('marginLeft');
+    expect(submit).not.toHaveProperty('marginRight');
   });
 });

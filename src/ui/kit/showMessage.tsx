@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     marginTop: 24,
-    marginHorizontal: 16,
     backgroundColor: colors.main,
     borderRadius: 8,
     paddingVertical: 12,

@@ -5,6 +5,7 @@ import { IText } from '../../ui/kit/IText';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
 import { shadowStyle } from '../../ui/kit/shadow';
+import { noticeButton } from '../../ui/kit/showMessage';
 import { colors } from '../../ui/theme';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -89,14 +90,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 20,
   },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 24,
-    backgroundColor: colors.main,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  buttonLabel: { fontSize: 16, lineHeight: 20, color: colors.white },
+  button: noticeButton.button,
+  buttonLabel: { ...noticeButton.label, lineHeight: 20 },
 });

@@ -81,6 +81,20 @@ export const renderTypeCustom: Record<
   errorCustom: renderNotice,
 };
 
+/** The full-width action button of a notice card, shared by the notice screens. */
+export const noticeButton = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 24,
+    backgroundColor: colors.main,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  label: { fontSize: 16, color: colors.white },
+});
+
 const styles = StyleSheet.create({
   card: {
     width: '85%',
@@ -105,14 +119,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 20,
   },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: 24,
-    backgroundColor: colors.main,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  buttonLabel: { fontSize: 16, color: colors.white },
+  button: noticeButton.button,
+  buttonLabel: noticeButton.label,
 });

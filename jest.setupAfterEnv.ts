@@ -1,4 +1,2 @@
-import { configure } from '@testing-library/react-native';
-
-// A loaded machine (CI) can take longer than the library's one second to settle a screen.
-configure({ asyncUtilTimeout: 5000 });
+/* The shared set-up lives in the test home. */
+import './src/test/setupAfterEnv';

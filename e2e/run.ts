@@ -32,9 +32,11 @@ async function main() {
   const scenarios = loadScenarios(process.argv[2]);
   const sandbox = await startSandbox({ quiet: true });
   const started = Date.now();
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(sandbox.origin, 'dist-e2e');
+  // E2E_DIST lets two checkouts' runs build side by side without overwriting each other.
+  const outDir = process.env.E2E_DIST || 'dist-e2e';
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(sandbox.origin, outDir, { e2e: true });
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  const web = await serveWeb('dist-e2e');
+  const web = await serveWeb(outDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   let passed = 0;
   let failed = 0;

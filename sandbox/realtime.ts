@@ -2,6 +2,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { PUSH_DESTINATIONS, samplePushBody, type PushName } from './fixtures/realtimePushes';
+import { beginTrip, foundDriverBody } from './fixtures/tripLife';
 import { encodeFrame, FrameReader, StompProtocolError, type StompFrame } from './stompCodec';
 import type { Json, SandboxApi } from './types';
 
@@ -55,7 +56,7 @@ export function defaultRealtimeOptions(): RealtimeOptions {
     binaryFrames: false,
     omitNul: false,
     search: 'found',
-    searchDelayMs: 2000,
+    searchDelayMs: 5000,
   };
 }
 
@@ -235,8 +236,11 @@ export function attachRealtime(server: Server, sandbox: SandboxApi): RealtimeCon
     searches.set(phone, timers);
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (outcome === 'found') push(phone, 'onFoundDriver', samplePushBody('onFoundDriver', goID));
-      else push(phone, 'onNotFoundDriver', samplePushBody('onNotFoundDriver', goID));
+      if (outcome === 'found') {
+        // The trip's life starts with the driver: its statuses move on from here.
+        beginTrip(sandbox, phone, goID);
+        push(phone, 'onFoundDriver', foundDriverBody(sandbox, goID));
+      } else push(phone, 'onNotFoundDriver', samplePushBody('onNotFoundDriver', goID));
     }, options.searchDelayMs);
     timers.add(timer);
   }

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { configDocument, defaultConfigEntry } from './config';
 import { commandHandlers } from './fixtures/commands';
 import { restRoutes } from './fixtures/rest';
+import { setAcceptedOtp } from './fixtures/signin';
+import { controlTrips } from './fixtures/tripLife';
 import { PICTURES_PATH, servedPicture } from './fixtures/data/servedPictures';
 import { inlinePicture, withServedPictures } from './inlinePictures';
 import { attachRealtime, type RealtimeControls } from './realtime';
@@ -245,9 +247,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'POST drop-sockets':
         sandbox.realtime.dropAll();
         return send(res, 200, { ok: true });
+      case 'POST otp':
+        setAcceptedOtp(sandbox, typeof input.code === 'string' ? input.code : null);
+        return send(res, 200, { ok: true });
       case 'POST realtime':
         sandbox.realtime.configure(input);
         return send(res, 200, { ok: true });
+      case 'POST trip':
+        return send(res, 200, controlTrips(sandbox, input));
       default:
         return send(res, 404, { error: `unknown control ${ctx.method} ${action}` });
     }

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { syncUpdate } from './platform/updates';
 import { getNotificationHelper } from './shell/startup/notificationHelper';
-import { withSandbox } from './shell/testHarness';
+import { withSandbox } from './test/harness';
 import App from './App';
 
 // Device facilities, answering as a connected phone without the location permission.
@@ -27,8 +27,9 @@ jest.mock(
   () =>
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
 );
-jest.mock('react-native-webview', () => require('./shell/testStandIns').webView());
-jest.mock('./platform/bootSplash', () => require('./shell/testStandIns').bootSplash());
+// The whole app: the real start-up and the real tabs.
+jest.unmock('./shell/startup/StartupSequence');
+jest.unmock('./shell/main/tabScreens');
 
 const sandbox = withSandbox({ configHost: true });
 

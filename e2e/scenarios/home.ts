@@ -111,7 +111,13 @@ export const scenarios: Scenario[] = [
           ctx.sandbox.requests().filter(isCommand('doCheckGo')).length === asked + 1,
           `one doCheckGo for tile ${serviceID}`,
         );
-        await page.getByTestId('toolbar.back').click();
+        if (path === '/MapScreen') {
+          // No position shared here: the ride map asks for it first; its back button is its own.
+          await page.getByTestId('alert.dialog').getByText('Huỷ', { exact: true }).click();
+          await page.getByTestId('map.back').click();
+        } else {
+          await page.getByTestId('toolbar.back').click();
+        }
         await pathIs(page, '/home');
       }
       await page.getByTestId('home.service_tile.9').click();

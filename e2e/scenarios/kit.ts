@@ -62,4 +62,50 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('notice.card').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'the kit page shows the page scaffold in its states and a paged list page to its end',
+    async run(ctx) {
+      const page = await ctx.open({ path: '/dev/kit' });
+      await page.getByTestId('kit.page').waitFor({ timeout: 15_000 });
+
+      // A page whose load failed: its message and "Thử lại", which brings the content back.
+      await page.getByTestId('kit.screen_state.error').click();
+      const failed = page.getByTestId('kit_demo.error');
+      await failed.waitFor();
+      await page.getByText('Không tải được danh sách chuyến đi', { exact: true }).waitFor();
+      await page.getByTestId('kit_demo.screen').scrollIntoViewIfNeeded();
+      await ctx.shot('kit-screen-page-error');
+      await page.getByTestId('kit_demo.retry').click();
+      await failed.waitFor({ state: 'detached' });
+      await page.getByTestId('kit_list.row.3').waitFor();
+
+      await page.getByTestId('kit.screen_state.empty').click();
+      await page.getByText('Bạn chưa có chuyến đi nào', { exact: true }).waitFor();
+      await page.getByTestId('kit.screen_state.loading').click();
+      await page.getByTestId('kit_demo.loading').waitFor();
+
+      // The list page over the whole screen: its first page, then the next ones as it scrolls.
+      await page.getByTestId('kit.open_list').click();
+      const list = page.getByTestId('kit_list.screen');
+      await list.getByTestId('kit_list.row.15').waitFor();
+      expect(
+        (await list.getByTestId('kit_list.loading').count()) === 0,
+        'the first load has ended',
+      );
+      await ctx.shot('kit-list-page');
+      const end = list.getByTestId('kit_list.end');
+      for (let i = 0; i < 20 && (await end.count()) === 0; i += 1) {
+        await list.getByTestId('kit_list.list').hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+      }
+      await end.waitFor();
+      await list.getByTestId('kit_list.row.45').waitFor();
+      await end.scrollIntoViewIfNeeded();
+      await ctx.shot('kit-list-page-end');
+      await list.getByTestId('toolbar.back').click();
+      await list.waitFor({ state: 'detached' });
+      await page.getByTestId('kit.page').waitFor();
+    },
+  },
 ];

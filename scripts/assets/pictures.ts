@@ -51,20 +51,22 @@ function markerPin(colour: string, inner: string, size = 40): string {
 /** Banners use a flat brand colour: it keeps the files small. */
 const BANNER_BG = '#FF7A2E';
 
-function banner(w: number, h: number, title: string, subtitle: string, art: string, bg = BANNER_BG): string {
-  const ty = h * 0.42;
+/**
+ * The banner of a new-design booking page: the page draws its header over the top and its first
+ * row over the bottom, so the title and the art keep to the middle band.
+ */
+function pageBanner(w: number, h: number, title: string, subtitle: string, art: string): string {
+  const ty = h * 0.52;
   return svg(
     w,
     h,
-    box(0, 0, w, h, 0, bg) +
-      disc(w * 0.82, h * 0.2, h * 0.62, C.white, 'opacity=".09"') +
-      disc(w * 0.98, h * 0.96, h * 0.42, C.white, 'opacity=".08"') +
-      disc(w * 0.08, h * 1.02, h * 0.3, C.white, 'opacity=".07"') +
-      confetti(w * 0.7, h * 0.5, h * 0.46, 10, title.length + 3).replace(/fill="#FF7122"/g, 'fill="#FFD29E"') +
-      text(w * 0.07, ty, title, h * 0.15, C.white, 700) +
-      text(w * 0.07, ty + h * 0.14, subtitle, h * 0.085, C.white, 500) +
-      box(w * 0.07, ty + h * 0.24, w * 0.24, h * 0.15, h * 0.075, C.white) +
-      text(w * 0.19, ty + h * 0.345, 'Đặt ngay', h * 0.07, C.main, 700, 'middle') +
+    box(0, 0, w, h, 0, BANNER_BG) +
+      disc(w * 0.84, h * 0.3, h * 0.46, C.white, 'opacity=".09"') +
+      disc(w * 0.02, h * 0.2, h * 0.3, C.white, 'opacity=".07"') +
+      disc(w * 0.5, h * 1.05, h * 0.3, C.white, 'opacity=".06"') +
+      confetti(w * 0.72, h * 0.52, h * 0.3, 9, title.length + 5).replace(/fill="#FF7122"/g, 'fill="#FFD29E"') +
+      text(w * 0.07, ty, title, 32, C.white, 700) +
+      text(w * 0.07, ty + 28, subtitle, 15, C.white, 500) +
       art,
   );
 }
@@ -166,7 +168,7 @@ export const pictures: Picture[] = [
   { file: `${I}Star-rating.png`, svg: icon('star', C.light) },
   { file: `${I}apple.png`, svg: discIcon('apple', '#111111', C.white, 40, 0.5) },
   { file: `${I}back.png`, svg: icon('arrowLeft', C.ink) },
-  { file: `${I}bad-gradient.png`, svg: face('bad', true, 40) },
+  { file: `${I}bad-gradient.png`, svg: discIcon('briefcase', 'url(#brand)', C.white, 40, 0.5) },
   { file: `${I}bad-wallet.png`, svg: svg(24, 24, place('wallet', 1, 2, 20, C.ink) + disc(18.5, 18.5, 5, C.white) + place('cross', 14.5, 14.5, 8, C.red)) },
   { file: `${I}bag.png`, svg: icon('bag', C.ink) },
   { file: `${I}bell.png`, svg: icon('bell', C.ink) },
@@ -383,19 +385,19 @@ export const pictures: Picture[] = [
   // The newer design.
   {
     file: `${N}banner-biker.png`,
-    svg: banner(375, 180, 'Xe máy', 'Đi nhanh, giá tốt', road(220, 150, 140) + skyline(216, 150, 150, C.white, 0.12) + bikeRider(228, 22, 5.6)),
+    svg: pageBanner(375, 260, 'Xe máy', 'Đi nhanh, giá tốt', road(205, 206, 150) + skyline(200, 206, 160, C.white, 0.12) + bikeRider(218, 78, 5.4)),
   },
   {
     file: `${N}banner-express.png`,
-    svg: banner(375, 180, 'Giao hàng', 'Nhanh chóng, an toàn', road(220, 150, 140) + parcelArt(236, 16, 5.2) + place('clock', 322, 20, 30, C.white, 'opacity=".9"')),
+    svg: pageBanner(375, 260, 'Giao hàng', 'Nhanh chóng, an toàn', road(205, 206, 150) + parcelArt(226, 80, 5) + place('clock', 318, 74, 30, C.white, 'opacity=".9"')),
   },
   {
     file: `${N}banner-food.png`,
-    svg: banner(375, 180, 'Đồ ăn', 'Món ngon giao tận nơi', bowlArt(230, 22, 5.4)),
+    svg: pageBanner(375, 260, 'Đồ ăn', 'Món ngon giao tận nơi', bowlArt(222, 66, 5.6)),
   },
   {
     file: `${N}banner-rent.png`,
-    svg: banner(375, 180, 'Thuê xe', 'Chủ động mọi hành trình', road(210, 150, 150) + skyline(206, 150, 160, C.white, 0.12) + carArt(218, 48, 5.2) + keyArt(320, 18, 1.5)),
+    svg: pageBanner(375, 260, 'Thuê xe', 'Chủ động mọi hành trình', road(205, 206, 150) + skyline(200, 206, 160, C.white, 0.12) + carArt(212, 108, 5.2) + keyArt(316, 76, 1.5)),
   },
   {
     file: `${N}banner-login.png`,
@@ -444,7 +446,8 @@ export const pictures: Picture[] = [
   },
   {
     file: `${N}mockDiscount.png`,
-    svg: svg(160, 100, box(0, 0, 160, 100, 14, C.cream) + shape(star(118, 50, 34, 29, 14), 'url(#brand)') + text(118, 58, '-20%', 20, C.white, 700, 'middle') + text(16, 44, 'Ưu đãi', 16, C.main, 700) + text(16, 64, 'mỗi ngày', 13, C.ink, 500)),
+    // Drawn over the orange gradient of its card: the ground stays clear.
+    svg: svg(137, 160, disc(120, 14, 40, C.white, 'opacity=".12"') + disc(8, 150, 30, C.white, 'opacity=".1"') + confetti(68, 56, 52, 7, 4).replace(/fill="#FF7122"/g, 'fill="#FFE2C4"') + shape(star(68, 54, 36, 31, 14), C.white) + text(68, 62, '-20%', 21, C.main, 700, 'middle') + text(68, 112, 'Ưu đãi', 17, C.white, 700, 'middle') + text(68, 130, 'mỗi ngày', 12, C.white, 500, 'middle') + box(14, 138, 109, 1.2, 0.6, C.white, 'opacity=".5"') + text(68, 152, 'Dùng đến 30/06', 9, C.white, 500, 'middle')),
   },
   {
     file: `${N}mockbread.png`,

@@ -24,6 +24,21 @@ export const settings = {
   ),
   /** The six-digit password that every phone registration carries. */
   registrationPassword: pick(process.env.EXPO_PUBLIC_REGISTRATION_PASSWORD, '246810'),
+  /**
+   * The ten digits that, typed as the phone on the sign-in screen, open the server choice.
+   * The default is no possible Vietnamese number.
+   */
+  serverAccessCode: pick(process.env.EXPO_PUBLIC_SERVER_ACCESS_CODE, '0000000000'),
+  /** The product web site (policy pages), scheme and host, no trailing slash. */
+  productSiteUrl: pick(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL, 'https://rovda.vn'),
+  /**
+   * The sample-picture service of the new-design pages, no trailing slash: a picture is asked
+   * by size and subject as "<base>/<width>x<height>/<subject>". The sandbox serves them.
+   */
+  samplePictureBase: pick(
+    process.env.EXPO_PUBLIC_SAMPLE_PICTURE_BASE,
+    'http://127.0.0.1:8090/pictures/sample',
+  ),
   /** App Store identifier used by the rating prompt. */
   appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, '1600000000'),
   vnpay: {

@@ -55,7 +55,9 @@ describe('the browser alert', () => {
     const cancel = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Không thể hủy', 'Chỉ có một nút', [{ text: 'Đồng ý' }]));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.getByText('Không thể hủy')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('alert.button.0'));
@@ -65,7 +67,9 @@ describe('the browser alert', () => {
         { text: 'Quay lại', style: 'cancel', onPress: cancel },
       ]),
     );
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert.dialog')).toBeNull();
   });

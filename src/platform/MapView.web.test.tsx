@@ -7,16 +7,12 @@ import {
   MapView,
   Marker,
   Polyline,
-  fitRegion,
-  panRegion,
-  project,
-  viewportOf,
-  zoomRegion,
   type AnimatedMarkerHandle,
   type LatLng,
   type MapViewHandle,
   type Region,
 } from './MapView.web';
+import { fitRegion, project, viewportOf } from './mapGeometry';
 import { Polyline as SvgPolyline } from 'react-native-svg';
 import { readMapState } from './mapTestHook';
 
@@ -229,28 +225,6 @@ describe('browser map: camera', () => {
     act(() => map.current!.fitToCoordinates([]));
     expect(onStart).not.toHaveBeenCalled();
     expect(readMapState('map.view')!.lastFit).toBeNull();
-  });
-});
-
-describe('browser map: gestures', () => {
-  const vp = viewportOf({ width: 400, height: 800 });
-
-  it('drags the ground with the pointer', () => {
-    // Dragging right by a quarter of the width shows what lay a quarter to the west.
-    const moved = panRegion(SAIGON, 100, -200, vp);
-    expect(moved.longitude).toBeCloseTo(106.7 - 0.005);
-    expect(moved.latitude).toBeCloseTo(10.77 - 0.005);
-    expect(moved.latitudeDelta).toBe(SAIGON.latitudeDelta);
-  });
-
-  it.each([0.5, 2])('zooms by %p keeping the point under the pointer', (factor) => {
-    const before = project({ latitude: 10.765, longitude: 106.695 }, SAIGON, vp);
-    // The pointer stands on that point.
-    const zoomed = zoomRegion(SAIGON, factor, before, vp);
-    expect(zoomed.latitudeDelta).toBeCloseTo(SAIGON.latitudeDelta * factor);
-    const after = project({ latitude: 10.765, longitude: 106.695 }, zoomed, vp);
-    expect(after.x).toBeCloseTo(before.x);
-    expect(after.y).toBeCloseTo(before.y);
   });
 });
 

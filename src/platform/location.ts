@@ -1,10 +1,9 @@
 import * as Location from 'expo-location';
+import type { LatLng } from './mapTypes';
 
 /** A position fix as the app reads it. */
 export interface GeoPosition {
-  coords: {
-    latitude: number;
-    longitude: number;
+  coords: LatLng & {
     accuracy: number | null;
     altitude: number | null;
     heading: number | null;

@@ -1,7 +1,18 @@
 /* The props of the Lottie player shared by the phone and browser forms. */
 
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { LottieSource } from '../ui/catalogues/lotties';
+
+/** A Lottie animation document, as the Lottie players take it. */
+export interface LottieSource {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: unknown[];
+  [key: string]: unknown;
+}
 
 export interface LottieViewProps {
   /** An animation document, usually an entry of the `lotties` catalogue. */

@@ -13,11 +13,11 @@ import {
   setUpWalletSandbox,
   storage,
   throughPage,
-} from './testSupport';
+} from '../../test/wallets';
 import { formatCreateDate, VNPay, VNPayReturnRejected } from './VNPay';
 import { applyVNPayPaymentInfo, VNPAYConfig } from './VNPAYConfig';
 
-jest.mock('expo-linking', () => require('./testSupport').fakeExpoLinking());
+jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
 const PHONE = '0912345678';
 const RECORD_KEY = `${PHONE}_VNPAY`;

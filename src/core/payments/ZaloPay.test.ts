@@ -13,7 +13,7 @@ import {
   setUpWalletSandbox,
   storage,
   throughPage,
-} from './testSupport';
+} from '../../test/wallets';
 import {
   APP_TRANS_ID_KEY,
   APP_TRANS_ID_ORDER_KEY,
@@ -23,7 +23,7 @@ import {
 } from './ZaloPay';
 import { setZaloPayBaseUrl } from './ZaloPAYConfig';
 
-jest.mock('expo-linking', () => require('./testSupport').fakeExpoLinking());
+jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
 const PHONE = '0935123456';
 const RECORD_KEY = `${PHONE}_ZALOPAY`;

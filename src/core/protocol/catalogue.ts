@@ -1,7 +1,5 @@
 import type { BookForm } from '../constants/appConstants';
-
-/** Ids as the backend sends them: usually numbers, sometimes their text. */
-export type CatalogueId = number | string;
+import type { Id } from './records';
 
 /**
  * The service kind of a service (`service_type`): 2 supplier booking, 3 parcel delivery, 4 food,
@@ -15,7 +13,7 @@ export const ServiceKind = {
 
 /** One service: a tile of the home screen. */
 export interface ServiceRecord {
-  serviceID: CatalogueId;
+  serviceID: Id;
   /** The tile's caption. */
   serviceName: string;
   /** The service kind (`ServiceKind`); it picks the screen the tile opens. */
@@ -33,7 +31,7 @@ export interface ServiceRecord {
 /** Services shown together on the home screen. */
 export interface ServiceGroup {
   /** The key of the group's section on the home screen. */
-  groupId: CatalogueId;
+  groupId: Id;
   /** The group's title. */
   serviceName: string;
   services: ServiceRecord[];
@@ -42,9 +40,9 @@ export interface ServiceGroup {
 /** A bookable type of a service. */
 export interface ServiceType {
   /** Sent as `serviceDetailID` with the estimate and booking commands. */
-  id: CatalogueId;
+  id: Id;
   /** The service the type belongs to. */
-  serviceID: CatalogueId;
+  serviceID: Id;
   /** The booking form, which decides the points and dates the booking map asks for. */
   form: BookForm;
   /** The type's caption; `name` stands in where the backend gives no `serviceName`. */
@@ -58,9 +56,9 @@ export interface ServiceType {
 /** An option of a service type. */
 export interface ServiceOption {
   /** Sent, as text, in the `servicesOption` list of the estimate and booking commands. */
-  optionID: CatalogueId;
+  optionID: Id;
   /** The service type the option belongs to. */
-  typeID: CatalogueId;
+  typeID: Id;
   /** The first is the option's caption. */
   names: string[];
 }

@@ -1,38 +1,21 @@
 /** Records that the realtime server pushes on the user subscriptions. */
-import type { RunningGo } from './records';
+import type { LatLng } from '../../platform/mapTypes';
+import type { ChatMessage, RunningGo } from './records';
 
 export type { RunningGo };
-
-/** A trip id as the backend hands it out; echoed unchanged into sends and destinations. */
-export type GoId = number | string;
 
 /** The body of every push: the JSON text of an object whose `data` is the payload. */
 export interface SocketPush<T = unknown> {
   data?: T;
 }
 
-/** One chat message. */
-export interface ChatMessage {
-  /** True when the user wrote it. */
-  me: boolean;
-  content: string;
-  /** Epoch milliseconds. */
-  time: number;
-}
-
-/** The driver's position in degrees. */
-export interface DriverPosition {
-  latitude: number;
-  longitude: number;
-}
-
 /** Payload of `ON_FOLLOW`. */
 export interface FollowPayload {
   res?: RunningGo;
 }
-/** Payload of `ON_UPDATE_LOCATION`. */
+/** Payload of `ON_UPDATE_LOCATION`: the driver's position. */
 export interface LocationPayload {
-  res?: DriverPosition;
+  res?: LatLng;
 }
 /** Payload of `ON_CHAT`. */
 export interface ChatPayload {

@@ -1,4 +1,4 @@
-import type { GoId } from './realtimePushes';
+import type { Id } from './records';
 
 /*
  * Bodies sent to the realtime server: compact JSON with the members in this order. A member
@@ -11,13 +11,13 @@ export function authenBody(accessToken: string): string {
 }
 
 /** "/app/doBook", "/app/doCancelBook" and "/app/doFollowGo". */
-export function tripBody(goID: GoId | null | undefined, accessToken: string): string {
+export function tripBody(goID: Id | null | undefined, accessToken: string): string {
   return JSON.stringify({ goID, accessToken });
 }
 
 /** "/app/doChat". */
 export function chatBody(
-  goID: GoId | null | undefined,
+  goID: Id | null | undefined,
   accessToken: string,
   content: string | undefined,
 ): string {

@@ -1,15 +1,29 @@
 /**
  * Records that the backend's replies carry. The command client hands them over as they come;
- * the screens read the fields named here. Ids are numbers or numeric texts, as the backend sends.
+ * the screens read the fields named here.
+ */
+import type { LatLng } from '../../platform/mapTypes';
+
+/**
+ * The id of anything the backend names (a trip, a service, a message, a restaurant...): a
+ * number or its numeric text, as the backend sends it, echoed back unchanged.
  */
 export type Id = number | string;
 
-/** A place as the app carries it everywhere. */
-export interface AddressRecord {
+/**
+ * A point in degrees in the form the backend and the map platform's web services write it,
+ * `{lat, lng}`. The map view, the device position and the driver's position write the same point
+ * as `LatLng` (`{latitude, longitude}`, src/platform/mapTypes); each record keeps its own form.
+ */
+export interface LatLngLiteral {
+  lat: number;
+  lng: number;
+}
+
+/** A place as the app carries it everywhere; its point once it is known. */
+export interface AddressRecord extends Partial<LatLngLiteral> {
   description?: string;
   mainText: string;
-  lat?: number;
-  lng?: number;
   placeId?: string;
   /** The city or province, cleaned; only on records resolved from a place id. */
   cityShortName?: string;
@@ -171,9 +185,12 @@ export interface HistoryRecord {
   rating?: number;
 }
 
+/** One chat message, in the chat history and in a realtime push. */
 export interface ChatMessage {
+  /** True when the user wrote it. */
   me: boolean;
   content: string;
+  /** Epoch milliseconds. */
   time: number;
 }
 
@@ -215,9 +232,7 @@ export interface DiscountRecord {
 }
 
 /** A service location of booking form 7. */
-export interface ServiceLocation {
-  lat: number;
-  lng: number;
+export interface ServiceLocation extends LatLngLiteral {
   address: string;
   name: string;
   phone: string;
@@ -241,14 +256,12 @@ export interface SupplierServiceRecord {
   lsData?: unknown;
 }
 
-export interface SupplierRecord {
+export interface SupplierRecord extends LatLngLiteral {
   id: Id;
   name: string;
   description: string;
   thumbnail: string;
   address_text: string;
-  lat: number;
-  lng: number;
   phone: string;
   lsImage: string[];
   lsService: SupplierServiceRecord[];
@@ -335,15 +348,13 @@ export interface FoodProduct {
   group_toppings?: ToppingGroup[];
 }
 
-export interface FoodRestaurant {
+export interface FoodRestaurant extends LatLng {
   id: Id;
   name: string;
   description: string;
   avatar: string;
   background: string;
   address: string;
-  latitude: number;
-  longitude: number;
   open_time?: string;
   close_time?: string;
   distance?: number;
@@ -404,3 +415,42 @@ export interface FoodOrderDetail {
   total_price: number;
   items: FoodOrderItem[];
 }
+
+// ---- Records the screens hand each other (route parameters, child-screen results) ----
+
+/** The driver note of a parcel: the text and the request for an electronic invoice. */
+export interface InvoiceNote {
+  dep?: string;
+  invoice?: boolean;
+}
+
+/** A promotion as the offer list hands it back; `id` is drawn afresh, not the discount's. */
+export interface OfferRow {
+  id: string;
+  title: string;
+  /** The discount's end, already formatted "HH:mm DD-MM-YYYY". */
+  end_time: string;
+}
+
+/** One photo slot of a parcel: empty, or the upload's result with the stored picture's `url`. */
+export interface PhotoSlot {
+  url?: string;
+}
+
+/** The hidden fields of a wallet payment form, by field name ("type" fills the form's "Type"). */
+export type PaymentFormBody = Partial<
+  Record<
+    | 'merchant_msisdn'
+    | 'sender_msisdn'
+    | 'merchant_code'
+    | 'order_id'
+    | 'version'
+    | 'type'
+    | 'daily_amount_limit'
+    | 'trans_amount_limit'
+    | 'pageSuccess'
+    | 'pageError'
+    | 'pageResult',
+    string | number
+  >
+>;

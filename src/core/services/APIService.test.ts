@@ -1,4 +1,5 @@
 import { SESSION_EXPIRED, startSandbox, type Sandbox } from '../../../sandbox/server';
+import { DEFAULT_OTP_CODE } from '../../../sandbox/fixtures/signin';
 import * as deviceFacts from '../../platform/deviceFacts';
 import { secureStorage } from '../../platform/secureStorage';
 import { ReplyFormatError } from '../protocol/envelope';
@@ -199,8 +200,9 @@ describe('command bodies', () => {
   });
 
   test('doVerifyOTP leaves the stored token untouched', async () => {
+    const { accessToken: otpToken } = await api._register('', '0912000111');
     await storage.set('ACCESS_TOKEN', 'stored-token');
-    await api._verifyOTP('otp-0912000111', '2580');
+    await api._verifyOTP(String(otpToken), DEFAULT_OTP_CODE);
     expect(await storage.get('ACCESS_TOKEN')).toBe('stored-token');
   });
 

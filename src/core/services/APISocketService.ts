@@ -8,7 +8,7 @@ import {
   type CommandReply,
 } from '../protocol/envelope';
 import { queryParams, type QueryRecord } from '../protocol/query';
-import type { GoId } from '../protocol/realtimePushes';
+import type { Id } from '../protocol/records';
 import type { SessionParams } from '../protocol/session';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from './toast';
 
@@ -81,7 +81,7 @@ export class APISocketService {
   }
 
   /** Starts the driver search of trip `goID`; its outcome arrives as realtime pushes. */
-  async _doBook<T = unknown>(goID?: GoId | null): Promise<T> {
+  async _doBook<T = unknown>(goID?: Id | null): Promise<T> {
     const accessToken = await this.accessToken();
     const url = this.BASE_URL + REALTIME_REST_PATHS.doBook;
     console.log(`POST API_SOCKET: ${url}`);
@@ -95,7 +95,7 @@ export class APISocketService {
   }
 
   /** Reads the drivers' sessions (a diagnostic; `goID` is not sent). */
-  async _apiGetSession(_goID?: GoId | null): Promise<void> {
+  async _apiGetSession(_goID?: Id | null): Promise<void> {
     const accessToken = await this.accessToken();
     const url = this.BASE_URL + REALTIME_REST_PATHS.getAllSession;
     if (!isAbsoluteUrl(url)) {

@@ -4,14 +4,13 @@ import type {
   ServiceRecord,
   ServiceType,
 } from '../protocol/catalogue';
-
-type Id = number | string | null | undefined;
+import type { Id } from '../protocol/records';
 
 /**
  * Ids from the backend come as numbers or as their text: "5" and 5 are the same id. A null
  * (or absent) id asked for matches a record whose id is null or missing.
  */
-export function sameId(asked: Id, held: Id): boolean {
+export function sameId(asked: Id | null | undefined, held: Id | null | undefined): boolean {
   if (asked === null || asked === undefined) return held === null || held === undefined;
   if (held === null || held === undefined) return false;
   if (typeof asked === typeof held) return asked === held;
@@ -20,12 +19,20 @@ export function sameId(asked: Id, held: Id): boolean {
   return text.trim() !== '' && Number(text) === num;
 }
 
-function findAll<T>(list: T[] | null, id: Id, key: (item: T) => Id): T[] | null {
+function findAll<T>(
+  list: T[] | null,
+  id: Id | null | undefined,
+  key: (item: T) => Id | null | undefined,
+): T[] | null {
   if (!list) return null;
   return list.filter((item) => sameId(id, key(item)));
 }
 
-function findFirst<T>(list: T[] | null, id: Id, key: (item: T) => Id): T | null {
+function findFirst<T>(
+  list: T[] | null,
+  id: Id | null | undefined,
+  key: (item: T) => Id | null | undefined,
+): T | null {
   if (!list) return null;
   return list.find((item) => sameId(id, key(item))) ?? null;
 }
@@ -62,7 +69,7 @@ export class DataService {
     return group?.services ?? null;
   }
 
-  _getService(serviceID: Id): ServiceRecord | null {
+  _getService(serviceID: Id | null | undefined): ServiceRecord | null {
     return findFirst(this.services, serviceID, (s) => s.serviceID);
   }
 
@@ -71,11 +78,11 @@ export class DataService {
   }
 
   /** Every type of the service, in catalogue order. */
-  _getServiceTypes(serviceID: Id): ServiceType[] | null {
+  _getServiceTypes(serviceID: Id | null | undefined): ServiceType[] | null {
     return findAll(this.serviceTypes, serviceID, (t) => t.serviceID);
   }
 
-  _getServiceType(id: Id): ServiceType | null {
+  _getServiceType(id: Id | null | undefined): ServiceType | null {
     return findFirst(this.serviceTypes, id, (t) => t.id);
   }
 
@@ -85,11 +92,11 @@ export class DataService {
   }
 
   /** Every option of the service type, in catalogue order. */
-  _getServiceOptions(typeID: Id): ServiceOption[] | null {
+  _getServiceOptions(typeID: Id | null | undefined): ServiceOption[] | null {
     return findAll(this.serviceOptions, typeID, (o) => o.typeID);
   }
 
-  _getServiceOption(optionID: Id): ServiceOption | null {
+  _getServiceOption(optionID: Id | null | undefined): ServiceOption | null {
     return findFirst(this.serviceOptions, optionID, (o) => o.optionID);
   }
 

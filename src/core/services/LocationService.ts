@@ -2,6 +2,8 @@ import { Config } from '../constants/appConstants';
 import { settings } from '../settings';
 import { decodePolyline } from '../utils/polyline';
 import { getCurrentPosition, type GeoPosition } from '../../platform/location';
+import type { LatLng } from '../../platform/mapTypes';
+import type { AddressRecord, LatLngLiteral } from '../protocol/records';
 
 export type { GeoPosition } from '../../platform/location';
 
@@ -19,34 +21,14 @@ const GEOCODE_PATH = '/geocode/json';
 const PLACE_DETAILS_PATH = '/place/details/json';
 const DIRECTIONS_PATH = '/directions/json';
 
-/** A point as the map view draws it. */
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
-
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
-
-/** A place as the app passes it around (the shape of the app's address record). */
-export interface PlaceAddress {
-  description: string;
-  mainText: string;
-  placeId: string;
-  lat: number;
-  lng: number;
-}
-
 interface MapServiceReply {
   status?: string;
   results?: {
     formatted_address?: string;
     place_id?: string;
-    geometry?: { location?: { lat?: number; lng?: number } };
+    geometry?: { location?: Partial<LatLngLiteral> };
   }[];
-  result?: { geometry?: { location?: { lat?: number; lng?: number } } };
+  result?: { geometry?: { location?: Partial<LatLngLiteral> } };
   routes?: { overview_polyline?: { points?: string } }[];
 }
 
@@ -82,7 +64,7 @@ export class LocationService {
   }
 
   /** The points of an encoded route, in order; none for a missing or malformed text. */
-  _decodeDirection(encoded: string | null | undefined): MapPoint[] | null {
+  _decodeDirection(encoded: string | null | undefined): LatLng[] | null {
     try {
       return decodePolyline(encoded).map(([latitude, longitude]) => ({ latitude, longitude }));
     } catch {
@@ -91,7 +73,7 @@ export class LocationService {
   }
 
   /** A uniformly random point of the disc of `radius` metres around the centre. */
-  _generateLatlng(centre: LatLng, radius: number): LatLng {
+  _generateLatlng(centre: LatLngLiteral, radius: number): LatLngLiteral {
     const r0 = radius / METRES_PER_DEGREE;
     const u = Math.random();
     const v = Math.random();
@@ -101,14 +83,17 @@ export class LocationService {
   }
 
   /** Three to nine random points around the centre: the drivers drawn on the booking map. */
-  _generateLatlngs(centre: LatLng, radius: number): LatLng[] {
+  _generateLatlngs(centre: LatLngLiteral, radius: number): LatLngLiteral[] {
     const spread = MAX_RANDOM_DRIVERS - MIN_RANDOM_DRIVERS + 1;
     const n = Math.floor(Math.random() * spread) + MIN_RANDOM_DRIVERS;
     return Array.from({ length: n }, () => this._generateLatlng(centre, radius));
   }
 
-  /** The address at a position, from the map platform's geocoder. */
-  async _getAddressByLatLng(lat: number, lng: number): Promise<PlaceAddress | null> {
+  /**
+   * The address at a position, from the map platform's geocoder: its description, place id and
+   * point, with an empty main text.
+   */
+  async _getAddressByLatLng(lat: number, lng: number): Promise<AddressRecord | null> {
     const reply = await mapService(GEOCODE_PATH, [
       ['latlng', `${lat},${lng}`],
       ['sensor', 'true'],
@@ -126,7 +111,7 @@ export class LocationService {
   }
 
   /** Fills the record's `lat` and `lng` from the place's details and answers the same record. */
-  async _getLatLngFromPlaceId<T extends { placeId?: string; lat?: number; lng?: number }>(
+  async _getLatLngFromPlaceId<T extends Pick<AddressRecord, 'placeId' | 'lat' | 'lng'>>(
     record: T,
   ): Promise<T | null> {
     if (!record?.placeId) return null;

@@ -20,7 +20,7 @@ describe('NavigationService', () => {
       nav.navigate('MainStack');
       nav.reset('SplashStack');
       nav.pop();
-      nav.replace('FoodScreen');
+      nav.replace('FoodScreen', { serviceId: 4 });
     }).not.toThrow();
     expect(nav.get()).toBeNull();
   });

@@ -17,7 +17,26 @@ export interface NavigationStateLike {
   state?: NavigationStateLike;
 }
 
-type Params = object | undefined;
+/**
+ * Every route of the app with its parameters, all navigators merged (stacks, their screens, the
+ * tabs, the development pages). Core knows no screen: the app's route types
+ * (src/shell/navigation/types.ts) fill this in, once, by declaration merging, so every
+ * navigation call is checked against the route it names.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRoutes {}
+
+export type AppRouteName = keyof AppRoutes;
+
+/**
+ * A route and its parameters as the navigation calls take them: `[name]` or `[name, params]`
+ * when the route's parameters may be left out, `[name, params]` otherwise.
+ */
+export type RouteArgs<K extends AppRouteName = AppRouteName> = K extends unknown
+  ? undefined extends AppRoutes[K]
+    ? [name: K, params?: AppRoutes[K]]
+    : [name: K, params: AppRoutes[K]]
+  : never;
 
 /** Navigation for code that is not a screen. */
 export class NavigationService {
@@ -32,13 +51,14 @@ export class NavigationService {
   }
 
   /** Acts only when the container is ready; otherwise the request is dropped. */
-  navigate(name: string, params?: Params): void {
+  navigate<K extends AppRouteName>(...[name, params]: RouteArgs<K>): void {
     const container = this.container;
     if (!container || !container.isReady()) return;
-    (container.navigate as (name: string, params?: Params) => void)(name, params);
+    (container.navigate as (name: string, params?: object) => void)(name, params);
   }
 
-  reset(name: string, params: object = {}): void {
+  /** Replaces the whole navigation state with the one route; its parameters default to {}. */
+  reset<K extends AppRouteName>(...[name, params = {}]: RouteArgs<K>): void {
     this.container?.reset({ index: 0, routes: [{ name, params }] });
   }
 
@@ -50,11 +70,11 @@ export class NavigationService {
     this.container?.dispatch(StackActions.popToTop());
   }
 
-  push(name: string, params?: Params): void {
+  push<K extends AppRouteName>(...[name, params]: RouteArgs<K>): void {
     this.container?.dispatch(StackActions.push(name, params));
   }
 
-  replace(name: string, params?: Params): void {
+  replace<K extends AppRouteName>(...[name, params]: RouteArgs<K>): void {
     this.container?.dispatch(StackActions.replace(name, params));
   }
 

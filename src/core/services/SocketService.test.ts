@@ -336,3 +336,48 @@ describe('sends', () => {
     expect(sends('/app/doFollowGo')).toEqual([]);
   });
 });
+
+describe('connection state', () => {
+  test('not connected, connecting, connected; a lost connection is connecting until it is back', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    const seen: string[] = [];
+    const stop = channel.onConnectionState((state) => seen.push(state));
+    expect(channel.connectionState).toBe('not_connected');
+
+    const settled = track(channel.connect());
+    expect(channel.connectionState).toBe('connecting');
+    await until(() => settled.status === 'resolved', 'connect');
+    expect(channel.connectionState).toBe('connected');
+
+    sandbox.realtime.dropAll();
+    await until(() => channel.connectionState === 'connecting', 'the drop to be noticed');
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    await until(() => channel.connectionState === 'connected', 'the reconnection');
+
+    channel.disconnect();
+    expect(seen).toEqual(['connecting', 'connected', 'connecting', 'connected', 'not_connected']);
+    stop();
+    await channel.connect();
+    expect(seen).toHaveLength(5);
+  });
+
+  test('a replaced client no longer moves the state; a failing listener harms no other', async () => {
+    const heard: string[] = [];
+    channel.onConnectionState(() => {
+      throw new Error('listener failed');
+    });
+    channel.onConnectionState((state) => heard.push(state));
+    sandbox.realtime.configure({ answerAuthen: false });
+    void channel.connect();
+    const first = channel.socket;
+    await until(() => sends('/app/doAuthen').length === 1, 'the first connection');
+    void channel.connect();
+    expect(channel.socket).not.toBe(first);
+    // The first client's socket closes behind the second one's back.
+    await until(() => first?.connected === false && connections().length <= 1, 'the first close');
+    await until(() => channel.connectionState === 'connected', 'the second connection');
+    expect(heard).toEqual(['connecting', 'connected', 'connecting', 'connected']);
+  });
+});

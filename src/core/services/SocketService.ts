@@ -8,14 +8,23 @@ import {
 } from '@stomp/stompjs';
 import { Event, KeyStorage, type EventName } from '../constants/appConstants';
 import { chatDestination, SocketDestination, userPrefix } from '../protocol/realtimeDestinations';
-import { readPush, type GoId } from '../protocol/realtimePushes';
+import { readPush } from '../protocol/realtimePushes';
+import type { Id } from '../protocol/records';
 import { authenBody, chatBody, tripBody } from '../protocol/realtimeSends';
 import { settings } from '../settings';
 import { createWebSocket } from '../../platform/webSocket';
 import { eventBus } from './eventBus';
+import { openChat } from './openChat';
 
 export const RECONNECT_DELAY_MS = 10_000;
 export const HEARTBEAT_MS = 4_000;
+
+/**
+ * Where the realtime channel stands: "connected" once the broker has accepted the client (sends
+ * can go out), "connecting" from `connect` and while a lost connection waits to be retried,
+ * "not_connected" before the first `connect` and after `disconnect`.
+ */
+export type ConnectionState = 'connected' | 'connecting' | 'not_connected';
 
 /** Raised by a send that could not be published. */
 export class SocketNotConnectedError extends Error {
@@ -94,7 +103,26 @@ export class SocketService {
    * The trip of the last `_subscribeOnChat`, kept until `disconnect` so that a reconnection
    * subscribes that trip's chat again.
    */
-  private chatGoID: GoId | null | undefined = undefined;
+  private chatGoID: Id | null | undefined = undefined;
+
+  private state: ConnectionState = 'not_connected';
+  private readonly stateListeners = new Set<(state: ConnectionState) => void>();
+
+  /** The channel's current `ConnectionState`. */
+  get connectionState(): ConnectionState {
+    return this.state;
+  }
+
+  /**
+   * Calls `listener` with each new `ConnectionState` (not the current one) until the returned
+   * function is called. Bound, so it can be handed over as it is.
+   */
+  readonly onConnectionState = (listener: (state: ConnectionState) => void): (() => void) => {
+    this.stateListeners.add(listener);
+    return () => {
+      this.stateListeners.delete(listener);
+    };
+  };
 
   setBaseURL(url: string): void {
     this.BASE_URL = url;
@@ -111,7 +139,8 @@ export class SocketService {
    * frame first. A promise of a client that has been replaced never settles.
    */
   connect(): Promise<string> {
-    this.disconnect();
+    // The state goes straight on to "connecting": no "not_connected" in between.
+    this.closeClient();
     return new Promise<string>((resolve, reject) => {
       let settled = false;
       const settle = (body: string) => {
@@ -132,8 +161,14 @@ export class SocketService {
           debug: () => undefined,
         });
         this.socket = client;
+        this.setState('connecting');
         client.onConnect = () => {
+          if (this.socket === client) this.setState('connected');
           void this.onConnection(client, settle);
+        };
+        client.onWebSocketClose = () => {
+          // An active client retries after RECONNECT_DELAY_MS.
+          if (this.socket === client) this.setState(client.active ? 'connecting' : 'not_connected');
         };
         client.onStompError = (frame) => {
           console.log(`Broker reported error: ${frame.headers['message'] ?? ''}`);
@@ -149,28 +184,22 @@ export class SocketService {
         client.activate();
       } catch {
         // The promise stays pending.
+        if (!this.socket) this.setState('not_connected');
       }
     });
   }
 
   /** Closes the current client, if any, for every caller. Never fails. */
   disconnect(): void {
-    const client = this.socket;
-    this.socket = null;
-    this.chatGoID = undefined;
-    if (!client) return;
-    try {
-      client.deactivate().catch(() => undefined);
-    } catch {
-      // already closed
-    }
+    this.closeClient();
+    this.setState('not_connected');
   }
 
   /**
    * Replaces the chat subscription by the one of trip `goID` on the current client; fails, the
    * old one kept, when there is no client or it is not connected.
    */
-  async _subscribeOnChat(goID: GoId | null | undefined): Promise<void> {
+  async _subscribeOnChat(goID: Id | null | undefined): Promise<void> {
     const phone = await this.readStored(KeyStorage.PHONE);
     const client = this.socket;
     if (!client) throw new SocketNotConnectedError();
@@ -187,19 +216,19 @@ export class SocketService {
   }
 
   /** Each send resolves once published and rejects when it could not be. */
-  _doBook(goID: GoId | null | undefined): Promise<void> {
+  _doBook(goID: Id | null | undefined): Promise<void> {
     return this.send(SocketDestination.doBook, (token) => tripBody(goID, token));
   }
 
-  _doCancelBook(goID?: GoId | null): Promise<void> {
+  _doCancelBook(goID?: Id | null): Promise<void> {
     return this.send(SocketDestination.doCancelBook, (token) => tripBody(goID, token));
   }
 
-  _doFollowGo(goID: GoId | null | undefined): Promise<void> {
+  _doFollowGo(goID: Id | null | undefined): Promise<void> {
     return this.send(SocketDestination.doFollowGo, (token) => tripBody(goID, token));
   }
 
-  _doChat(goID: GoId | null | undefined, content: string): Promise<void> {
+  _doChat(goID: Id | null | undefined, content: string): Promise<void> {
     return this.send(SocketDestination.doChat, (token) => chatBody(goID, token, content));
   }
 
@@ -252,6 +281,30 @@ export class SocketService {
     }
   }
 
+  private closeClient(): void {
+    const client = this.socket;
+    this.socket = null;
+    this.chatGoID = undefined;
+    if (!client) return;
+    try {
+      client.deactivate().catch(() => undefined);
+    } catch {
+      // already closed
+    }
+  }
+
+  private setState(next: ConnectionState): void {
+    if (next === this.state) return;
+    this.state = next;
+    for (const listener of [...this.stateListeners]) {
+      try {
+        listener(next);
+      } catch {
+        // A listener's failure stays with it.
+      }
+    }
+  }
+
   private emitPush(event: EventName, message: IMessage): void {
     try {
       const push = readPush(message.body);
@@ -279,10 +332,8 @@ export class SocketService {
     return serviceRegistry.StorageService.get(key);
   }
 
-  /** The chat screen's class-level trip id, which names no trip at connection time. */
+  /** The trip of the chat screen on show (`openChat`); null when none has named one. */
   protected chatScreenGoID(): unknown {
-    const { ChatScreen } =
-      require('../../trip/ChatScreen') as typeof import('../../trip/ChatScreen');
-    return ChatScreen.goID;
+    return openChat.goID;
   }
 }

@@ -29,6 +29,21 @@ const SINGLE_TYPES: readonly string[] = [
   AddressConstant.ADDRESS_COMPANY,
 ];
 
+/**
+ * Cuts a list to the limit by dropping the oldest named entries: the home and company entries
+ * and the newest entry (the one just added) stay. Only a list with no named entry left to drop
+ * loses its oldest entries whatever their type.
+ */
+function capFavorites(list: FavoriteAddress[]): FavoriteAddress[] {
+  const out = [...list];
+  while (out.length > MAX_FAVORITE_ADDRESSES) {
+    let at = out.length - 1;
+    while (at > 0 && SINGLE_TYPES.includes(out[at].type)) at -= 1;
+    out.splice(at > 0 ? at : out.length - 1, 1);
+  }
+  return out;
+}
+
 /** Favourite places, newest first; at most one home and one company entry. */
 export function addressFavoriteReducer(
   state: AddressFavoriteState = initialState,
@@ -40,10 +55,7 @@ export function addressFavoriteReducer(
       const kept = SINGLE_TYPES.includes(added.type)
         ? state.addressesFavorite.filter((f) => f.type !== added.type)
         : state.addressesFavorite;
-      return {
-        ...state,
-        addressesFavorite: [added, ...kept.slice(0, MAX_FAVORITE_ADDRESSES - 1)],
-      };
+      return { ...state, addressesFavorite: capFavorites([added, ...kept]) };
     }
     case addressTypes.ADD_ADDRESS_FAVORITE_UPDATE: {
       const { key, name, address } = action.payload.data;

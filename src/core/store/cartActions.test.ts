@@ -1,5 +1,5 @@
 import { createHash } from 'crypto';
-import type { CartProductInput } from '../../food/cart/cartTypes';
+import type { CartProductInput } from '../cart/cartTypes';
 import {
   addProductOrder,
   addProductToppingNewOrder,

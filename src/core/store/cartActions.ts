@@ -1,5 +1,5 @@
-import { withLineKey } from '../../food/cart/lineKey';
-import type { CartProduct, CartProductInput, RestaurantId } from '../../food/cart/cartTypes';
+import { withLineKey } from '../cart/lineKey';
+import type { CartProduct, CartProductInput, RestaurantId } from '../cart/cartTypes';
 import { actionTypes } from './actionTypes';
 import type { AppThunk } from './store';
 

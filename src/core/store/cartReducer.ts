@@ -10,13 +10,13 @@ import {
   resetCartRestaurant,
   setAddRestaurantId,
   updateItemToCart,
-} from '../../food/cart/cartRules';
+} from '../cart/cartRules';
 import type {
   CartProduct,
   CartProductInput,
   CartState,
   RestaurantId,
-} from '../../food/cart/cartTypes';
+} from '../cart/cartTypes';
 import { actionTypes } from './actionTypes';
 
 type CartActionType = (typeof actionTypes)[keyof typeof actionTypes];

@@ -273,12 +273,37 @@ describe('favourite limits', () => {
     expect(list.filter((f) => f.type === 'address_home')).toHaveLength(1);
   });
 
-  test('with 21 stored, one more drops the oldest, even the home entry', () => {
+  test.each([
+    ['home', 'address_home'],
+    ['company', 'address_company'],
+  ])('with 21 stored and the %s entry oldest, one more drops the oldest named one', (_n, type) => {
     const list = run(
-      ...addAll('ADD_ADDRESS_FAVORITE', [favorite('h1', 'address_home'), ...others, favorite('n')]),
+      ...addAll('ADD_ADDRESS_FAVORITE', [favorite('s', type), ...others, favorite('n')]),
+    ).addressFavoriteReducer.addressesFavorite;
+    expect(list.map((f) => f.key)).toEqual([
+      'n',
+      ...others.slice(1).map((f) => f.key).reverse(),
+      's',
+    ]);
+  });
+
+  test('a longer loaded list is cut to 21 at the next add, home and company kept', () => {
+    const loaded = [
+      favorite('h', 'address_home'),
+      ...Array.from({ length: 25 }, (_, i) => favorite(`g${i}`)),
+      favorite('c', 'address_company'),
+    ];
+    const list = run(
+      act('LOAD_INITIAL_FAVORITE_DATA', { data: loaded }),
+      act('ADD_ADDRESS_FAVORITE', { data: favorite('n') }),
     ).addressFavoriteReducer.addressesFavorite;
     expect(list).toHaveLength(21);
-    expect(list.map((f) => f.key)).not.toContain('h1');
+    expect(list.map((f) => f.key)).toEqual([
+      'n',
+      'h',
+      ...loaded.slice(1, 19).map((f) => f.key),
+      'c',
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import type {
   PresentRestaurantCart,
   PricedCartProduct,
   RestaurantCart,
-} from './cartTypes';
+} from '@core/cart/cartTypes';
 
 /** Unit price of a line: its price plus every chosen topping's extra price. No rounding. */
 export function getPrice(line: CartLineFields): number {

@@ -9,8 +9,8 @@ import {
   selectCartPresentRestaurant,
   selectServiceSelected,
 } from './cartSelectors';
-import type { FoodOrderItem } from './cartTypes';
-import { lineKey } from './lineKey';
+import type { FoodOrderItem } from '@core/cart/cartTypes';
+import { lineKey } from '@core/cart/lineKey';
 import { convertProductsPushCartHistory } from './orderItemsToCart';
 
 describe('cart prices and selectors', () => {

@@ -1,7 +1,7 @@
 import type { RootState } from '../../core/store/store';
 import type { AddressRecord, SelectedService } from '../../core/store/types';
 import { convertToCart } from './cartPrice';
-import type { CartState, NoRestaurantCart, PresentRestaurantCart } from './cartTypes';
+import type { CartState, NoRestaurantCart, PresentRestaurantCart } from '@core/cart/cartTypes';
 
 const NO_RESTAURANT_CART: NoRestaurantCart = Object.freeze({});
 const EMPTY_RECORD = Object.freeze({});

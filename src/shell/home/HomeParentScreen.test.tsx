@@ -20,30 +20,16 @@ import {
   run,
   settle,
   withSandbox,
-} from '../testHarness';
+} from '../../test/harness';
 import {
   NOT_READY_MESSAGE,
   RESUME_CONNECT_TIMEOUT_MS,
   RESUME_TIMEOUT_MESSAGE,
 } from './openService';
 
-jest.mock('react-native-webview', () => require('../testStandIns').webView());
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
-// The test runs on Node, which has no WebSocket of its own.
-jest.mock('../../platform/webSocket', () => ({
-  createWebSocket: (url: string, protocols: string[]) => {
-    const { WebSocket } = require('ws') as typeof import('ws');
-    return new WebSocket(url, protocols);
-  },
-}));
-jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
-jest.mock('../main/tabScreens', () =>
-  require('../testStandIns').tabScreens({
-    home: () => require('./HomeParentScreen').HomeParentScreen,
-  }),
-);
+// Only this tab is under test; the others stand still.
+jest.mock('../main/tabScreens', () => require('../../test/standIns').tabScreens(['home']));
 
 const PHONE = '0912345678';
 const TOKEN = 'sess-token';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { constant } from '../../core/constants/appConstants';
 import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import type { HistoryRecord, ProfileRecord } from '../../core/protocol/records';
@@ -10,6 +10,7 @@ import { IFastImage } from '../../ui/kit/IFastImage';
 import { ISvg } from '../../ui/kit/ISvg';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { useTopInset } from '../../ui/kit/useTopInset';
 import { colors, images, svgs } from '../../ui/theme';
 import { BannerCarousel } from './BannerCarousel';
@@ -104,8 +105,7 @@ export function HomeParentScreen() {
   const hotline = signedIn && Array.isArray(constant.HOTLINE) ? constant.HOTLINE : null;
 
   return (
-    <IView style={styles.page} testID="home.screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+    <ScreenPage testID="home.screen" safeTop={false}>
       <ScrollView showsVerticalScrollIndicator={false} testID="home.scroll">
         <IView style={styles.band}>
           <IFastImage
@@ -146,12 +146,11 @@ export function HomeParentScreen() {
         </IView>
       </ScrollView>
       {hotline ? <HotlineButton numbers={hotline} /> : null}
-    </IView>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   band: { height: BAND_HEIGHT, backgroundColor: colors.main },
   header: {
     flexDirection: 'row',

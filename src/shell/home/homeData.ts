@@ -1,25 +1,14 @@
-import { constant, KeyStorage } from '../../core/constants/appConstants';
-import type {
-  CatalogueId,
-  ServiceCatalogue,
-  ServiceGroup,
-  ServiceRecord,
-} from '../../core/protocol/catalogue';
+import { KeyStorage } from '../../core/constants/appConstants';
+import type { ServiceCatalogue, ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import type { AddressRecord, HistoryRecord, ProfileRecord } from '../../core/protocol/records';
+import { cityServiceIds, filterToCity } from '../../core/services/cityCatalogue';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { setLocalAddress } from '../../core/store/appActions';
 import type { AppDispatch } from '../../core/store/store';
-import { calculateDistance } from '../../core/utils/distance';
-import { cityRule, filterToCity, serviceIdsOf } from '../startup/cityCatalogue';
 
 /** What the home tab shows of the catalogue. */
 export interface HomeCatalogue {
   groups: ServiceGroup[];
   services: ServiceRecord[];
-}
-
-interface Position {
-  coords: { latitude: number; longitude: number };
 }
 
 /**
@@ -69,55 +58,6 @@ export async function loadLastTrips(): Promise<HistoryRecord[] | undefined> {
   }
 }
 
-/** Resolves the position's city, stores it as the local address and asks for its services. */
-async function servicesOfPositionCity(position: Position, dispatch: AppDispatch): Promise<unknown> {
-  try {
-    const api = serviceRegistry.APIService;
-    const { latitude, longitude } = position.coords;
-    const place = await api._getAddressByLatLng(latitude, longitude);
-    const address = await api._getLatLngFromPlaceId(place.placeId ?? '');
-    await dispatch(setLocalAddress(address));
-    return (await api._doGetServiceFromCity(address.cityShortName ?? ''))?.services;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The ids of the services of the user's city: the stored city while the device is near it,
- * the position's city (resolved and stored) when it is farther or none is stored. No ids when
- * the position or a step fails, or no threshold is known.
- */
-export async function cityServiceIds(
-  localAddress: AddressRecord | null | undefined,
-  dispatch: AppDispatch,
-): Promise<CatalogueId[] | undefined> {
-  let position: Position;
-  try {
-    position = (await serviceRegistry.LocationService._getMyLocation()) as Position;
-  } catch {
-    return undefined;
-  }
-  if (!localAddress) return serviceIdsOf(await servicesOfPositionCity(position, dispatch));
-  const { latitude, longitude } = position.coords;
-  const distance = calculateDistance(latitude, longitude, localAddress.lat, localAddress.lng);
-  switch (cityRule(distance, constant.KM_DELETE_LOCAL)) {
-    case 'stored-city':
-      try {
-        const result = await serviceRegistry.APIService._doGetServiceFromCity(
-          localAddress.cityShortName ?? '',
-        );
-        return serviceIdsOf(result?.services);
-      } catch {
-        return undefined;
-      }
-    case 'resolve-city':
-      return serviceIdsOf(await servicesOfPositionCity(position, dispatch));
-    default:
-      return undefined;
-  }
-}
-
 /**
  * The catalogue again ("doGetConfig"), cut to the user's city, handed to `DataService` (groups
  * and services only). Nothing comes back, and nothing is stored, when the catalogue cannot be
@@ -133,7 +73,7 @@ export async function refreshCatalogue(
     const groups = config.serviceGroups ?? [];
     const services = config.services ?? [];
     if (!Array.isArray(groups) || !Array.isArray(services)) throw new Error('malformed catalogue');
-    const ids = await cityServiceIds(localAddress, dispatch);
+    const ids = await cityServiceIds(() => localAddress, dispatch);
     const kept = filterToCity(groups, services, ids);
     serviceRegistry.DataService._setServiceGroups(kept.groups);
     serviceRegistry.DataService._setServices(kept.services);

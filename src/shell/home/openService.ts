@@ -1,6 +1,7 @@
 import type { ServiceRecord } from '../../core/protocol/catalogue';
 import { ServiceKind } from '../../core/protocol/catalogue';
 import type { RunningGo } from '../../core/protocol/records';
+import type { AppRouteName, RouteArgs } from '../../core/services/NavigationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { setOnTripTracking } from '../../core/store/appActions';
 import { saveServiceSelectedAction } from '../../core/store/serviceActions';
@@ -18,8 +19,8 @@ export const RESUME_TIMEOUT_MESSAGE =
 /** The service whose map the home search bar opens. */
 export const SEARCH_SERVICE_ID = 5;
 
-const navigate = (name: string, params?: object) =>
-  serviceRegistry.NavigationService.navigate(name, params);
+const navigate = <K extends AppRouteName>(...route: RouteArgs<K>) =>
+  serviceRegistry.NavigationService.navigate<K>(...route);
 
 /** The booking screen of a service's kind; the kind compares exactly, as a number. */
 export function openBooking(service: ServiceRecord): void {

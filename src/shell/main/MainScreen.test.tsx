@@ -11,14 +11,8 @@ import {
   run,
   settle,
   withSandbox,
-} from '../testHarness';
+} from '../../test/harness';
 
-jest.mock('react-native-webview', () => require('../testStandIns').webView());
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn() } }));
-jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
-jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
-// The tab screens have their own tests.
-jest.mock('./tabScreens', () => require('../testStandIns').tabScreens());
 
 const nav = () => serviceRegistry.NavigationService;
 const sandbox = withSandbox();

@@ -9,8 +9,7 @@ import type { MainTabParamList } from '../navigation/types';
 import { GuestBar } from './GuestBar';
 import { checkLogin } from './pushToken';
 import { TabIcon } from './TabIcon';
-import { tabScreenOf } from './tabScreens';
-import { mainTabRoutes } from './tabRoutes';
+import { mainTabRoutes, tabScreenOf } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,15 +1,22 @@
-import type { ComponentType } from 'react';
 import { HomeParentScreen } from '../home/HomeParentScreen';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { screenOf } from '../navigation/RouteStack';
 import { NotifyScreen } from '../notify/NotifyScreen';
-import type { MainTabParamList } from '../navigation/types';
+import type { RouteTable } from '../navigation/routeTable';
+import type { MainTabParamList, MainTabScreenProps } from '../navigation/types';
 
-/** The screen of each tab; a tab missing here shows the shared placeholder. */
-export const tabScreens: Partial<Record<keyof MainTabParamList, ComponentType>> = {
-  home: HomeParentScreen,
-  notify: NotifyScreen,
-};
+/**
+ * The four tabs of the main screen, in tab-bar order (the first is the initial tab), one row
+ * each: a tab's screen is registered here, `history: { screen: HistoryScreen }`, typed by
+ * `MainTabScreenProps<'history'>`; a row without `screen` shows the shared placeholder.
+ */
+export const mainTabRoutes = {
+  home: { screen: HomeParentScreen },
+  history: {},
+  notify: { screen: NotifyScreen },
+  profile: {},
+} satisfies RouteTable<{ [K in keyof MainTabParamList]: MainTabScreenProps<K> }>;
 
-export function tabScreenOf(name: keyof MainTabParamList): ComponentType {
-  return tabScreens[name] ?? PlaceholderScreen;
+/** The screen of a tab: its row's, or the shared placeholder. */
+export function tabScreenOf(name: keyof MainTabParamList) {
+  return screenOf(mainTabRoutes[name]);
 }

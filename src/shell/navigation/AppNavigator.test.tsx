@@ -4,19 +4,17 @@ import { serviceRegistry } from '../../core/services/serviceRegistry';
 import {
   focusedParams,
   focusedPath,
+  looseNavigation,
   mountNavigator,
   rootState,
   routesAt,
   run,
-} from '../testHarness';
+} from '../../test/harness';
 
-jest.mock('react-native-webview', () => require('../testStandIns').webView());
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-// The tabs have their own tests; here they only have to stand still.
-jest.mock('../main/tabScreens', () => require('../testStandIns').tabScreens());
-jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
 
 const nav = serviceRegistry.NavigationService;
+// The tables below name their routes as data.
+const anyRoute = looseNavigation();
 
 async function mountApp() {
   mountNavigator();
@@ -107,7 +105,7 @@ describe('the navigator tree', () => {
     ['NetworkScreen', undefined, ['NetworkScreen'], ['NetworkScreen']],
   ])('replacing the splash screen with %s', async (name, params, expectedPath, expectedRoot) => {
     await mountApp();
-    await run(() => nav.replace(name, params));
+    await run(() => anyRoute.replace(name, params));
     expect(focusedPath()).toEqual(expectedPath);
     expect(rootState().routes.map((r) => r.name)).toEqual(expectedRoot);
     if (name === 'StatusAppScreen') expect(routesAt('SplashStack')).toEqual([name]);
@@ -134,8 +132,8 @@ describe('the navigator tree', () => {
   ])('%s: back swipe on %s is %s', async (stack, name, expected, params) => {
     await mountApp();
     await run(() => nav.reset('MainStack'));
-    if (stack === 'MainStack') await run(() => nav.navigate(name, params));
-    else await run(() => nav.navigate('FollowStack', { screen: name, params }));
+    if (stack === 'MainStack') await run(() => anyRoute.navigate(name, params));
+    else await run(() => anyRoute.navigate('FollowStack', { screen: name, params }));
     expect(focusedPath()).toEqual([stack, name]);
     expect(backSwipeOf(focusedKey())).toBe(expected);
   });
@@ -146,7 +144,7 @@ describe('the navigator tree', () => {
     ['OauthStack', true],
   ])('the root entry %s has back swipe %s', async (name, expected) => {
     await mountApp();
-    await run(() => nav.reset(name));
+    await run(() => anyRoute.reset(name));
     expect(focusedPath()[0]).toBe(name);
     expect(backSwipeOf(rootKey())).toBe(expected);
   });

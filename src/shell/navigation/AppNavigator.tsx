@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRouteStack, rowOptions, STACK_SCREEN_OPTIONS } from './RouteStack';
-import { devScreens } from './devRoutes';
-import { screenOf } from './routeScreens';
+import { createRouteStack, rowOptions, screenOf, STACK_SCREEN_OPTIONS } from './RouteStack';
 import {
+  devRouteTable,
   followStackRoutes,
   mainStackRoutes,
   oauthStackRoutes,
@@ -19,7 +18,7 @@ export const FollowStack = createRouteStack(followStackRoutes, 'FollowStack');
 const Root = createNativeStackNavigator<RootStackParamList>();
 const NO_BACK_SWIPE = { gestureEnabled: false } as const;
 
-/** The root stack: the four nested stacks first, then the root's own screens. */
+/** The root stack: the four nested stacks first, then the root's own screens and the dev pages. */
 export function AppNavigator() {
   return (
     <Root.Navigator initialRouteName="SplashStack" screenOptions={STACK_SCREEN_OPTIONS}>
@@ -31,12 +30,12 @@ export function AppNavigator() {
         <Root.Screen
           key={name}
           name={name}
-          component={screenOf(name)}
+          component={screenOf(rootScreenRoutes[name])}
           options={rowOptions(rootScreenRoutes[name])}
         />
       ))}
-      {(Object.keys(devScreens) as (keyof typeof devScreens)[]).map((name) => (
-        <Root.Screen key={name} name={name} component={devScreens[name]} />
+      {(Object.keys(devRouteTable) as (keyof typeof devRouteTable)[]).map((name) => (
+        <Root.Screen key={name} name={name} component={screenOf(devRouteTable[name])} />
       ))}
     </Root.Navigator>
   );

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { IText } from '../../ui/kit/IText';
-import { IToolbar } from '../../ui/kit/IToolbar';
 import { IView } from '../../ui/kit/IView';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 
 /**
@@ -13,25 +13,26 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <IView style={styles.page} testID={`placeholder.${route.name}`}>
-      <IToolbar title={route.name} isBack={navigation.canGoBack()} />
-      <IView style={styles.body}>
-        <IView style={styles.badge}>
-          <IView style={styles.badgeBar} />
-          <IView style={[styles.badgeBar, styles.badgeBarShort]} />
-        </IView>
-        <IText weight="semiBold" style={styles.heading}>
-          Tính năng đang được hoàn thiện
-        </IText>
-        <IText style={styles.note}>Màn hình {route.name} sẽ sớm có mặt trong ứng dụng Rovda.</IText>
+    <ScreenPage
+      testID={`placeholder.${route.name}`}
+      title={route.name}
+      back={navigation.canGoBack()}
+      contentStyle={styles.body}
+    >
+      <IView style={styles.badge}>
+        <IView style={styles.badgeBar} />
+        <IView style={[styles.badgeBar, styles.badgeBarShort]} />
       </IView>
-    </IView>
+      <IText weight="semiBold" style={styles.heading}>
+        Tính năng đang được hoàn thiện
+      </IText>
+      <IText style={styles.note}>Màn hình {route.name} sẽ sớm có mặt trong ứng dụng Rovda.</IText>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  body: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   badge: {
     width: 88,
     height: 88,

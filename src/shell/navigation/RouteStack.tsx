@@ -3,14 +3,19 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { screenOf, type RouteName } from './routeScreens';
-import type { RouteRow } from './routeTable';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AnyRouteRow, AnyRouteTable } from './routeTable';
 
 /** Every navigator of the app draws no header of its own: screens bring their toolbars. */
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
-export function rowOptions(row: RouteRow): NativeStackNavigationOptions | undefined {
+export function rowOptions(row: AnyRouteRow): NativeStackNavigationOptions | undefined {
   return row.backSwipe === false ? { gestureEnabled: false } : undefined;
+}
+
+/** The screen of a row; the shared placeholder for a route whose screen is not built yet. */
+export function screenOf(row: AnyRouteRow) {
+  return row.screen ?? PlaceholderScreen;
 }
 
 /**
@@ -25,7 +30,7 @@ export function firstScreenParams(params: unknown): object | undefined {
 }
 
 /** A nested stack built from its route table; the first row is its initial route. */
-export function createRouteStack(table: Record<string, RouteRow>, displayName: string) {
+export function createRouteStack(table: AnyRouteTable, displayName: string) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(table);
   const initialRouteName = names[0];
@@ -38,7 +43,7 @@ export function createRouteStack(table: Record<string, RouteRow>, displayName: s
           <Stack.Screen
             key={name}
             name={name}
-            component={screenOf(name as RouteName)}
+            component={screenOf(table[name])}
             options={rowOptions(table[name])}
             initialParams={name === initialRouteName ? forwarded : undefined}
           />

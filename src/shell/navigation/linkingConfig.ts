@@ -12,7 +12,7 @@ import {
   rootScreenRoutes,
   splashStackRoutes,
 } from './routeTable';
-import { mainTabRoutes } from '../main/tabRoutes';
+import { mainTabRoutes } from '../main/tabScreens';
 import type { RootStackParamList } from './types';
 
 type AnyState = Parameters<typeof pathFromState>[0];

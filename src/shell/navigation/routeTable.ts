@@ -1,65 +1,127 @@
+/**
+ * The one place where a route is registered: one row per route, naming the screen that draws it
+ * and its options. The route's parameters are typed in `types.ts`, and each table is checked
+ * against them, so a row's screen must take the props of its own route.
+ *
+ * To register a built screen, give its route's row the screen, keeping the row's options:
+ *
+ *   MapScreen: { screen: MapScreen, backSwipe: false },
+ *
+ * with the screen typed by its route (`MainStackScreenProps<'MapScreen'>`, `FollowStackScreenProps`,
+ * ...). A row without `screen` draws the shared placeholder, which names the route. The tabs'
+ * screens are registered the same way in `../main/tabScreens.ts`.
+ */
+import type { ComponentType } from 'react';
+import { AddressFavoriteAddScreen } from '../../booking/address/AddressFavoriteAddScreen';
+import { AddressFavoriteScreen } from '../../booking/address/AddressFavoriteScreen';
+import { AddressScreen } from '../../booking/address/AddressScreen';
+import { AddressPickerPage } from '../../booking/address/dev/AddressPickerPage';
+import { MapScreen } from '../../booking/map/MapScreen';
+import { AnimatedMarkerScreen } from '../../booking/marker/AnimatedMarkerScreen';
+import { MatchScreen } from '../../booking/match/MatchScreen';
+import SocketScreen from '../diagnostics/SocketScreen';
+import CataloguePage from '../../ui/catalogues/CataloguePage';
+import { KitPage } from '../../ui/kit/KitPage';
+import { MainScreen } from '../main/MainScreen';
+import { DetailNotifyScreen } from '../notify/DetailNotifyScreen';
+import { SplashScreen } from '../startup/SplashScreen';
+import { AlertScreen } from '../status/AlertScreen';
+import { HTMLScreen } from '../status/HTMLScreen';
+import { NetworkScreen } from '../status/NetworkScreen';
+import { SelectServerScreen } from '../status/SelectServerScreen';
+import { FormInfoScreen } from '../signin/FormInfoScreen/FormInfoScreen';
+import { LoginScreen } from '../signin/LoginScreen/LoginScreen';
+import { FormLoginScreen } from '../signin/newDesign/FormLoginScreen';
+import { LoginAskScreen } from '../signin/newDesign/LoginAskScreen';
+import { LoginSocialScreen } from '../signin/newDesign/LoginSocialScreen';
+import { OTPScreen } from '../signin/newDesign/OTPScreen';
+import { SignUpScreen } from '../signin/newDesign/SignUpScreen';
+import { RegisterScreen } from '../signin/RegisterScreen';
+import { VerifyOTPScreen } from '../signin/VerifyOTPScreen/VerifyOTPScreen';
+import { StatusAppScreen } from '../status/StatusAppScreen';
+import { WebviewScreen } from '../status/WebviewScreen';
+import { FoodScreen } from '../../food/home/FoodScreen';
+import { FoodRestaurantDetailScreen } from '../../food/menu/FoodRestaurantDetailScreen';
+import { FoodListRatingRestaurantScreen } from '../../food/rating/FoodListRatingRestaurantScreen';
 import type {
   DevRouteParamList,
   FollowStackParamList,
+  FollowStackScreenProps,
   MainStackParamList,
+  MainStackScreenProps,
   OauthStackParamList,
+  OauthStackScreenProps,
   RootStackParamList,
+  RootStackScreenProps,
   SplashStackParamList,
+  SplashStackScreenProps,
 } from './types';
 
-/**
- * One row of a navigator's route table: the route's options. Which screen draws the route is
- * said in `routeScreens`.
- */
-export interface RouteRow {
+/** One route: the screen that draws it and its options. */
+export interface RouteRow<Props extends object = object> {
+  /** The route's screen; left out while the screen is not built (the placeholder draws it). */
+  screen?: ComponentType<Props>;
   /** The platform's swipe-to-go-back gesture; on unless set to false. */
   backSwipe?: boolean;
 }
 
-/** Every route of a param list, in navigator order: the first row is the initial route. */
-export type RouteTable<P extends object> = { [K in keyof P]: RouteRow };
-
-export const splashStackRoutes: RouteTable<SplashStackParamList> = {
-  SplashScreen: {},
-  StatusAppScreen: {},
+/**
+ * Every route of a navigator, by name, in navigator order (the first row is the initial route).
+ * `Props` gives each route's screen props; a missing, extra or misnamed row does not compile.
+ */
+export type RouteTable<Props extends { [K in keyof Props]: object }> = {
+  [K in keyof Props]: RouteRow<Props[K]>;
 };
 
-export const oauthStackRoutes: RouteTable<OauthStackParamList> = {
-  SignUpScreen: {},
-  LoginScreen: {},
-  RegisterScreen: {},
-  VerifyOTPScreen: {},
-  FormInfoScreen: {},
-  SelectServerScreen: {},
-  LoginAskScreen: {},
-  FormLoginScreen: {},
-  OTPScreen: {},
-  LoginSocialScreen: {},
-};
+/** A row, and a table, as the navigators read them. */
+// Each row is checked against its own route where the table is written; here only the shape counts.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRouteRow = RouteRow<any>;
+export type AnyRouteTable = Record<string, AnyRouteRow>;
 
-export const mainStackRoutes: RouteTable<MainStackParamList> = {
-  MainScreen: {},
-  DetailNotifyScreen: {},
-  NetworkScreen: {},
-  HTMLScreen: {},
-  WebviewScreen: {},
-  MapScreen: { backSwipe: false },
-  MatchScreen: { backSwipe: false },
+type RootRoutes = Pick<RootStackParamList, 'AlertScreen' | 'NetworkScreen' | 'WebviewScreen'>;
+
+export const splashStackRoutes = {
+  SplashScreen: { screen: SplashScreen },
+  StatusAppScreen: { screen: StatusAppScreen },
+} satisfies RouteTable<{ [K in keyof SplashStackParamList]: SplashStackScreenProps<K> }>;
+
+export const oauthStackRoutes = {
+  SignUpScreen: { screen: SignUpScreen },
+  LoginScreen: { screen: LoginScreen },
+  RegisterScreen: { screen: RegisterScreen },
+  VerifyOTPScreen: { screen: VerifyOTPScreen },
+  FormInfoScreen: { screen: FormInfoScreen },
+  SelectServerScreen: { screen: SelectServerScreen },
+  LoginAskScreen: { screen: LoginAskScreen },
+  FormLoginScreen: { screen: FormLoginScreen },
+  OTPScreen: { screen: OTPScreen },
+  LoginSocialScreen: { screen: LoginSocialScreen },
+} satisfies RouteTable<{ [K in keyof OauthStackParamList]: OauthStackScreenProps<K> }>;
+
+export const mainStackRoutes = {
+  MainScreen: { screen: MainScreen },
+  DetailNotifyScreen: { screen: DetailNotifyScreen },
+  NetworkScreen: { screen: NetworkScreen },
+  HTMLScreen: { screen: HTMLScreen },
+  WebviewScreen: { screen: WebviewScreen },
+  MapScreen: { screen: MapScreen, backSwipe: false },
+  MatchScreen: { screen: MatchScreen, backSwipe: false },
   DeliveryScreen: {},
   DeliveryAddressScreen: {},
   DeliveryCameraScreen: {},
   DeliveryNoteScreen: {},
   DeliveryOfferScreen: {},
-  AddressFavoriteScreen: {},
-  AddressFavoriteAddScreen: {},
-  AddressScreen: {},
-  AnimatedMarkerScreen: {},
-  SocketScreen: {},
-  FoodScreen: {},
-  FoodRestaurantDetailScreen: { backSwipe: false },
+  AddressFavoriteScreen: { screen: AddressFavoriteScreen },
+  AddressFavoriteAddScreen: { screen: AddressFavoriteAddScreen },
+  AddressScreen: { screen: AddressScreen },
+  AnimatedMarkerScreen: { screen: AnimatedMarkerScreen },
+  SocketScreen: { screen: SocketScreen },
+  FoodScreen: { screen: FoodScreen },
+  FoodRestaurantDetailScreen: { screen: FoodRestaurantDetailScreen, backSwipe: false },
   FoodOrderScreen: { backSwipe: false },
   FoodSearchScreen: { backSwipe: false },
-  FoodListRatingRestaurantScreen: {},
+  FoodListRatingRestaurantScreen: { screen: FoodListRatingRestaurantScreen },
   FoodCartScreen: {},
   DetailOrderScreen: {},
   MovingContractScreen: {},
@@ -83,9 +145,9 @@ export const mainStackRoutes: RouteTable<MainStackParamList> = {
   BookMotorbikeScreen: {},
   BookExpressScreen: {},
   BookRentCarScreen: {},
-};
+} satisfies RouteTable<{ [K in keyof MainStackParamList]: MainStackScreenProps<K> }>;
 
-export const followStackRoutes: RouteTable<FollowStackParamList> = {
+export const followStackRoutes = {
   GoInfoScreen: { backSwipe: false },
   FollowDriverScreen: {},
   ChatScreen: {},
@@ -94,19 +156,21 @@ export const followStackRoutes: RouteTable<FollowStackParamList> = {
   FoundDriverScreen: {},
   DetailDriverScreen: {},
   RatingFoodScreen: { backSwipe: false },
-};
+} satisfies RouteTable<{ [K in keyof FollowStackParamList]: FollowStackScreenProps<K> }>;
 
 /** The root's own screens; the four stacks are added by the root navigator itself. */
-export const rootScreenRoutes: RouteTable<
-  Pick<RootStackParamList, 'AlertScreen' | 'NetworkScreen' | 'WebviewScreen'>
-> = {
-  AlertScreen: {},
-  NetworkScreen: {},
-  WebviewScreen: {},
-};
+export const rootScreenRoutes = {
+  AlertScreen: { screen: AlertScreen },
+  NetworkScreen: { screen: NetworkScreen },
+  WebviewScreen: { screen: WebviewScreen },
+} satisfies RouteTable<{ [K in keyof RootRoutes]: RootStackScreenProps<K> }>;
 
-/** Development pages on the root stack, opened by path only. */
-export const devRouteTable: RouteTable<DevRouteParamList> = {
-  CataloguePage: {},
-  KitPage: {},
-};
+/**
+ * The development pages (the picture catalogue, the widget kit), on the root stack: they open by
+ * path in the browser build ("/dev/catalogue", "/dev/kit"); no screen of the app opens them.
+ */
+export const devRouteTable = {
+  CataloguePage: { screen: CataloguePage },
+  KitPage: { screen: KitPage },
+  AddressPickerPage: { screen: AddressPickerPage },
+} satisfies RouteTable<{ [K in keyof DevRouteParamList]: RootStackScreenProps<K> }>;

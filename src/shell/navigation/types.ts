@@ -1,17 +1,39 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { BookingRequest } from '../../booking/map/bookingRequest';
+import type { ServiceRecord } from '../../core/protocol/catalogue';
 import type { FollowPayload } from '../../core/protocol/realtimePushes';
-import type { AddressRecord } from '../../core/store/types';
+import type {
+  DeliveryGoInfo,
+  FoodRestaurant,
+  HistoryRecord,
+  Id,
+  InvoiceNote,
+  MailRecord,
+  OfferRow,
+  PaymentFormBody,
+  PhotoSlot,
+  RunningGo,
+  SupplierRecord,
+} from '../../core/protocol/records';
+import type { DeliveryReceiver } from '../../core/services/AddressStorage';
+import type { AppRouteName } from '../../core/services/NavigationService';
+import type { AddressRecord, FavoriteAddressType } from '../../core/store/types';
 
-/** A place, as the address picker hands it back. */
-export type PlaceRecord = AddressRecord;
+/**
+ * The parameters of every route, per navigator. A route's screen is registered in one row of
+ * `routeTable.ts`; its parameters are typed here, with the records the screens hand each other.
+ */
 
 /** A running trip as the realtime pushes and "doCheckGo" carry it: {res: RunningGo}. */
 export type InfoBook = FollowPayload;
 
 type Callback<T> = (value: T) => void;
-type AnyRecord = Record<string, unknown>;
 
 export const STATUS_APP_TYPE = {
   MAINTAIN: 'MAINTAIN',
@@ -56,71 +78,87 @@ export type WebviewParams = { title: string; url: string };
 
 export type MainStackParamList = {
   MainScreen: NavigatorScreenParams<MainTabParamList> | undefined;
-  DetailNotifyScreen: { data: AnyRecord };
+  DetailNotifyScreen: { data: MailRecord };
   NetworkScreen: undefined;
   HTMLScreen: { data: string };
   WebviewScreen: WebviewParams;
   MapScreen: {
-    serviceId: number | string;
+    serviceId: Id;
     addressHistory?: {
       date1?: number;
       date2?: number;
-      dropAddress?: PlaceRecord;
-      dropSecondAddress?: PlaceRecord;
-      serviceDetailID?: number | string;
+      dropAddress?: AddressRecord;
+      dropSecondAddress?: AddressRecord;
+      serviceDetailID?: Id;
     };
   };
-  MatchScreen: { goID: number | string; info: AnyRecord };
+  /** `info`: the booking the driver search shows. */
+  MatchScreen: { goID: Id; info: BookingRequest };
   DeliveryScreen: {
-    serviceId: number | string;
+    serviceId: Id;
     service_type?: number;
     addressHistory?: {
-      goID?: number | string;
+      goID?: Id;
       pickupDate?: number;
       dropDate?: number;
-      dropAddress?: PlaceRecord;
-      serviceID?: number | string;
-      serviceDetailID?: number | string;
-      delivery_go_info?: AnyRecord;
+      dropAddress?: AddressRecord;
+      serviceID?: Id;
+      serviceDetailID?: Id;
+      delivery_go_info?: DeliveryGoInfo;
     };
   };
-  DeliveryAddressScreen: { receive?: AnyRecord; callbackDeliveryAddress: Callback<AnyRecord> };
-  DeliveryCameraScreen: { productImages: unknown[]; callbackDeliveryCamera: Callback<unknown[]> };
-  DeliveryNoteScreen: { note?: string; callbackDeliveryNote: Callback<string> };
-  DeliveryOfferScreen: {
-    serviceDetailId: number | string;
-    pickupAddress: string;
-    offer?: unknown;
-    callbackDeliveryOffer: Callback<unknown>;
+  DeliveryAddressScreen: {
+    receive?: DeliveryReceiver;
+    callbackDeliveryAddress: Callback<DeliveryReceiver>;
   };
-  AddressFavoriteScreen: { callback: Callback<PlaceRecord> };
+  /** Three slots, filled or empty, in screen order; handed back whole. */
+  DeliveryCameraScreen: {
+    productImages: PhotoSlot[];
+    callbackDeliveryCamera: Callback<PhotoSlot[]>;
+  };
+  /** Handed back: the note, or the empty text when opened without one and left unchanged. */
+  DeliveryNoteScreen: { note?: InvoiceNote; callbackDeliveryNote: Callback<InvoiceNote | ''> };
+  DeliveryOfferScreen: {
+    serviceDetailId: Id;
+    pickupAddress: string;
+    /** The offer chosen before, if any; the screen does not read it. */
+    offer?: OfferRow;
+    callbackDeliveryOffer: Callback<OfferRow>;
+  };
+  AddressFavoriteScreen: { callback: Callback<AddressRecord> };
+  /** All optional: a new favourite, or with `edit` the favourite `key` to change. */
   AddressFavoriteAddScreen: {
-    callback?: Callback<unknown>;
+    /** Called with nothing once saved, updated or removed. */
+    callback?: () => void;
     title?: string;
-    type?: string;
+    type?: FavoriteAddressType;
     edit?: boolean;
-    item?: AnyRecord;
+    item?: AddressRecord;
     key?: string;
   };
-  AddressScreen: { callback: Callback<PlaceRecord> };
+  AddressScreen: { callback: Callback<AddressRecord> };
   AnimatedMarkerScreen: undefined;
   SocketScreen: undefined;
-  FoodScreen: { serviceId: number | string; service_type?: number };
-  FoodRestaurantDetailScreen: { restaurant_id: number | string };
+  FoodScreen: { serviceId: Id; service_type?: number };
+  FoodRestaurantDetailScreen: { restaurant_id: Id };
   FoodOrderScreen: {
-    restaurant: AnyRecord;
+    restaurant: FoodRestaurant;
     type?: 'restaurant' | 'cart';
-    addressHistory?: unknown;
+    addressHistory?: Pick<HistoryRecord, 'delivery_go_info'>;
   };
   FoodListRatingRestaurantScreen: {
-    restaurant_id: number | string;
+    restaurant_id: Id;
     rating_star?: number;
     rating_count?: number;
   };
   FoodCartScreen: undefined;
   FoodSearchScreen: undefined;
-  DetailOrderScreen: { infoBook: AnyRecord; callbackRate?: Callback<unknown> };
-  MovingContractScreen: { goId: number | string };
+  /** A history entry with the service it belongs to, when the catalogue has it. */
+  DetailOrderScreen: {
+    infoBook: HistoryRecord & { serviceType?: ServiceRecord | null };
+    callbackRate?: Callback<number>;
+  };
+  MovingContractScreen: { goId: Id };
   PaymentMethodScreen: undefined;
   RewardPointsScreen: undefined;
   GivePointsScreen: { pointTotal: number };
@@ -128,16 +166,20 @@ export type MainStackParamList = {
   WebviewHTMLScreen: {
     title: string;
     baseUrl: string;
-    formBody?: string;
-    callback?: Callback<unknown>;
+    formBody?: PaymentFormBody;
+    /** Given each message the page posts (its text), an empty record when that fails, or nothing. */
+    callback: (data?: string | Record<string, never>) => void;
   };
-  SupplierScreen: { serviceId: number | string; serviceName?: string };
-  SupplierDetailScreen: { serviceId: number | string; supplier: AnyRecord; myLocation?: unknown };
-  SupplierImageScreen: { images: unknown[]; supplierName?: string };
-  CommentScreen: { supplier: AnyRecord };
-  CreateCommentScreen: { supplier: AnyRecord };
-  BookingScreen: { serviceId: number | string; supplier: AnyRecord };
-  BookingDirectionScreen: { myLocation: unknown; supplierLocation: unknown };
+  SupplierScreen: { serviceId: Id; serviceName?: string };
+  /** `myLocation`: the place the supplier list was found around. */
+  SupplierDetailScreen: { serviceId: Id; supplier: SupplierRecord; myLocation?: AddressRecord };
+  /** `images`: the supplier's picture addresses. */
+  SupplierImageScreen: { images: string[]; supplierName?: string };
+  CommentScreen: { supplier: SupplierRecord };
+  CreateCommentScreen: { supplier: SupplierRecord };
+  BookingScreen: { serviceId: Id; supplier: SupplierRecord };
+  /** The supplier map: the list's place (may be missing) and the supplier's. */
+  BookingDirectionScreen: { myLocation?: AddressRecord; supplierLocation: AddressRecord };
   BookingOrderHistoryScreen: undefined;
   FinishBookScreen: undefined;
   ChooseMethodScreen: undefined;
@@ -149,7 +191,8 @@ export type MainStackParamList = {
 };
 
 export type GoInfoParams = {
-  infoBook: InfoBook;
+  /** The trip to follow; a trip pushed by the realtime server comes as sent, possibly absent. */
+  infoBook: InfoBook | undefined;
   oldInfoBook?: InfoBook;
   showDriverFound?: boolean;
 };
@@ -157,27 +200,32 @@ export type GoInfoParams = {
 export type FollowStackParamList = {
   GoInfoScreen: GoInfoParams;
   FollowDriverScreen: { infoBook: InfoBook; showDriverFound?: boolean };
+  /** `infoBook`: the driver shown in the header. */
   ChatScreen: {
-    goID: number | string;
+    goID: Id;
     infoBook: { name?: string; phone?: string; avatar_img?: string };
   };
-  RatingScreen: { infoBook: AnyRecord; isBack: boolean; callback?: Callback<number> };
+  /** `infoBook`: the finished trip, or {goID, avatarImg: null} for a past one. */
+  RatingScreen: { infoBook: RunningGo; isBack: boolean; callback?: Callback<number> };
   RatingFoodScreen: {
-    infoBook: AnyRecord;
+    infoBook: RunningGo;
     isBack: boolean;
     callback?: Callback<number>;
-    restaurant_id: number | string;
+    /** The order's restaurant; none while the order has not loaded. */
+    restaurant_id: Id | null | undefined;
     rating?: number;
   };
   RejectDriverScreen: undefined;
-  FoundDriverScreen: { id: number | string };
-  DetailDriverScreen: { id: number | string };
+  FoundDriverScreen: { id: Id };
+  DetailDriverScreen: { id: Id };
 };
 
 /** Development pages: registered so they open by path, opened by no screen. */
 export type DevRouteParamList = {
   CataloguePage: undefined;
   KitPage: undefined;
+  /** Opens the address picker as a booking screen would ("/dev/addresspicker"). */
+  AddressPickerPage: undefined;
 };
 
 export type RootStackParamList = {
@@ -215,6 +263,33 @@ export type MainTabScreenProps<K extends keyof MainTabParamList> = CompositeScre
   BottomTabScreenProps<MainTabParamList, K>,
   MainStackScreenProps<'MainScreen'>
 >;
+
+/**
+ * Props of a screen that reads only its route, for the routes two navigators share
+ * (`NetworkScreen`, `WebviewScreen` in the root and the main stack).
+ */
+export type RouteOnlyProps<K extends AppRouteName> = { route: RouteProp<AppParamList, K> };
+
+/**
+ * Every route name of the tree with its parameters: the root and its four stacks, the tabs and
+ * the development pages. Names are unique across the tree, except the root's and the main
+ * stack's `NetworkScreen` and `WebviewScreen`, which take the same parameters.
+ */
+export type AppParamList = RootStackParamList &
+  SplashStackParamList &
+  OauthStackParamList &
+  MainStackParamList &
+  FollowStackParamList &
+  MainTabParamList;
+
+/** Route names and navigation arguments, as the navigation service takes them. */
+export type { AppRouteName, RouteArgs } from '../../core/services/NavigationService';
+
+// Binds `NavigationService` (and every helper over it) to the routes above.
+declare module '../../core/services/NavigationService' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRoutes extends AppParamList {}
+}
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MailRecord } from '../../core/protocol/records';
 import { timeSince } from '../../core/utils/dateFormat';
 import { IText } from '../../ui/kit/IText';
-import { IToolbar } from '../../ui/kit/IToolbar';
-import { IView } from '../../ui/kit/IView';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 
@@ -11,16 +10,13 @@ import type { MainStackScreenProps } from '../navigation/types';
 export function DetailNotifyScreen({ route }: MainStackScreenProps<'DetailNotifyScreen'>) {
   const mail = (route.params?.data ?? {}) as Partial<MailRecord>;
   return (
-    <IView style={styles.page} testID="detail_notify.screen">
-      <IToolbar title="Thông báo" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <IText weight="medium" style={styles.title}>
-          {mail.title ?? ''}
-        </IText>
-        <IText style={styles.content}>{mail.content ?? ''}</IText>
-        <IText style={styles.time}>{timeSince(mail.createTime)}</IText>
-      </ScrollView>
-    </IView>
+    <ScreenPage testID="detail_notify.screen" title="Thông báo" scroll contentStyle={styles.body}>
+      <IText weight="medium" style={styles.title}>
+        {mail.title ?? ''}
+      </IText>
+      <IText style={styles.content}>{mail.content ?? ''}</IText>
+      <IText style={styles.time}>{timeSince(mail.createTime)}</IText>
+    </ScreenPage>
   );
 }
 
@@ -28,7 +24,6 @@ export function DetailNotifyScreen({ route }: MainStackScreenProps<'DetailNotify
 DetailNotifyScreen.newInstance = (data: MailRecord) => ({ data });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
   title: { fontSize: 16, lineHeight: 24, color: colors.text.black, textAlign: 'center' },
   content: { fontSize: 14, lineHeight: 22, color: colors.text.black, marginTop: 20 },

@@ -9,17 +9,11 @@ import {
   run,
   settle,
   withSandbox,
-} from '../testHarness';
+} from '../../test/harness';
 import { UNREAD_BACKGROUND } from './NotifyRow';
 
-jest.mock('react-native-webview', () => require('../testStandIns').webView());
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
-jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
 // Only this tab is under test; the others stand still.
-jest.mock('../main/tabScreens', () =>
-  require('../testStandIns').tabScreens({ notify: () => require('./NotifyScreen').NotifyScreen }),
-);
+jest.mock('../main/tabScreens', () => require('../../test/standIns').tabScreens(['notify']));
 
 const nav = () => serviceRegistry.NavigationService;
 const sandbox = withSandbox();

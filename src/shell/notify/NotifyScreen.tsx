@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MailRecord } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { IFLatList } from '../../ui/kit/IFLatList';
-import { IToolbar } from '../../ui/kit/IToolbar';
 import { IView } from '../../ui/kit/IView';
+import { ScreenListPage } from '../../ui/kit/ScreenListPage';
 import { colors } from '../../ui/theme';
 import { DetailNotifyScreen } from './DetailNotifyScreen';
 import { NotifyRow } from './NotifyRow';
@@ -29,19 +28,19 @@ export function NotifyScreen() {
   );
 
   return (
-    <IView style={styles.page} testID="notify.screen">
-      <IToolbar title="Thông báo" isBack={false} bgColor={colors.transparent} elevation={0} />
-      <IFLatList<MailRecord>
-        data={messages}
-        renderItem={({ item }) => <NotifyRow mail={item} onPress={open} />}
-        ItemSeparatorComponent={Gap}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        onEndReached={loadMore}
-        contentContainerStyle={styles.list}
-        testID="notify.list"
-      />
-    </IView>
+    <ScreenListPage<MailRecord>
+      testID="notify.screen"
+      title="Thông báo"
+      back={false}
+      toolbarColor={colors.transparent}
+      toolbarElevation={0}
+      data={messages}
+      renderItem={({ item }) => <NotifyRow mail={item} onPress={open} />}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      listProps={LIST_PROPS}
+    />
   );
 }
 
@@ -50,7 +49,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 12, paddingBottom: 24, flexGrow: 1 },
   gap: { height: 4 },
 });
+
+const LIST_PROPS = { ItemSeparatorComponent: Gap, contentContainerStyle: styles.list };

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { StartupSequence } from './StartupSequence';
 
 const SPLASH_LOGO = require('../../../assets/images/splash-logo-web.png');
@@ -18,20 +19,21 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.page} testID="splash.screen">
+    <ScreenPage
+      testID="splash.screen"
+      background={SPLASH_BACKGROUND}
+      statusBar="light"
+      safeTop={false}
+      contentStyle={styles.page}
+    >
       <Image source={SPLASH_LOGO} style={styles.logo} resizeMode="contain" />
       <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SPLASH_BACKGROUND,
-  },
+  page: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 220, height: 220 },
   spinner: { position: 'absolute', bottom: 96 },
 });

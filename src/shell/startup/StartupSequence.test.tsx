@@ -22,7 +22,7 @@ import {
   run,
   settle,
   withSandbox,
-} from '../testHarness';
+} from '../../test/harness';
 import { getNotificationHelper } from './notificationHelper';
 import { startupUi } from './startupUi';
 
@@ -42,10 +42,8 @@ jest.mock('../../platform/push', () => ({
     subscribeToTopic: jest.fn(),
   },
 }));
-jest.mock('react-native-webview', () => require('../testStandIns').webView());
-// The tabs have their own tests; here they only have to stand still.
-jest.mock('../main/tabScreens', () => require('../testStandIns').tabScreens());
-jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
+// The start-up under test is the real one (the tabs keep standing still).
+jest.unmock('./StartupSequence');
 
 /** About 8 km north of the stored address, along the same meridian. */
 const FAR = { latitude: HA_NOI_ADDRESS.lat + 0.072, longitude: HA_NOI_ADDRESS.lng };

@@ -1,21 +1,20 @@
 import { constant, Event } from '../../core/constants/appConstants';
 import { applyVNPayPaymentInfo } from '../../core/payments/VNPAYConfig';
-import type {
-  CatalogueId,
-  ServiceCatalogue,
-  ServiceGroup,
-  ServiceRecord,
-} from '../../core/protocol/catalogue';
+import type { ServiceCatalogue, ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
+import type { AddressRecord, Id } from '../../core/protocol/records';
+import {
+  cityServiceIds,
+  filterToCity,
+  storedCityServiceIds,
+} from '../../core/services/cityCatalogue';
 import { eventBus } from '../../core/services/eventBus';
+import type { AppRouteName, RouteArgs } from '../../core/services/NavigationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import {
   loadAppInitialDataFromAsyncStorage,
-  setLocalAddress,
   setLocationPermission,
 } from '../../core/store/appActions';
 import { store as appStore, type AppStore } from '../../core/store/store';
-import type { AddressRecord } from '../../core/store/types';
-import { calculateDistance } from '../../core/utils/distance';
 import { bootSplash } from '../../platform/bootSplash';
 import { getNetworkState, type NetworkState } from '../../platform/network';
 import { checkPermission, requestPermission } from '../../platform/permissions';
@@ -23,7 +22,6 @@ import { push } from '../../platform/push';
 import { syncUpdate } from '../../platform/updates';
 import { STATUS_APP_TYPE, type InfoBook, type StatusAppType } from '../navigation/types';
 import { refOpenPopupModal } from '../status/popupModalRef';
-import { cityRule, filterToCity, serviceIdsOf } from './cityCatalogue';
 import { getNotificationHelper } from './notificationHelper';
 import {
   fetchRemoteConfigEntry,
@@ -39,10 +37,6 @@ export const DEV_SERVER = 'DEV';
 /** The push topic a development device listens on. */
 export const DEV_PUSH_TOPIC = 'DEV1';
 const SERVER_KEY = 'SERVER';
-
-interface Position {
-  coords: { latitude: number; longitude: number };
-}
 
 /** Wi-Fi or cellular, and connected: nothing else counts as a connection. */
 export function isUsableConnection(state: NetworkState): boolean {
@@ -254,48 +248,13 @@ export class StartupSequence {
   }
 
   /** The city's service ids with the location permission; none on any failure. */
-  async _getServiceIDFromCityWithLocationPms(): Promise<CatalogueId[] | undefined> {
-    try {
-      const position = (await serviceRegistry.LocationService._getMyLocation()) as Position;
-      const local = await this.localAddress();
-      if (!local) return serviceIdsOf(await this._doGetServiceFromCity(position));
-      const { latitude, longitude } = position.coords;
-      const distance = calculateDistance(latitude, longitude, local.lat, local.lng);
-      switch (cityRule(distance, constant.KM_DELETE_LOCAL)) {
-        case 'stored-city':
-          return serviceIdsOf(
-            (await this.api._doGetServiceFromCity(local.cityShortName ?? ''))?.services,
-          );
-        case 'resolve-city':
-          return serviceIdsOf(await this._doGetServiceFromCity(position));
-        default:
-          return undefined;
-      }
-    } catch {
-      return undefined;
-    }
+  _getServiceIDFromCityWithLocationPms(): Promise<Id[] | undefined> {
+    return cityServiceIds(() => this.localAddress(), this.store.dispatch);
   }
 
   /** The city's service ids from the stored city alone; a failing query is raised. */
-  async _getServiceIDFromCityWithoutLocationPms(): Promise<CatalogueId[] | undefined> {
-    const local = await this.localAddress();
-    if (!local) return undefined;
-    return serviceIdsOf(
-      (await this.api._doGetServiceFromCity(local.cityShortName ?? ''))?.services,
-    );
-  }
-
-  /** Resolves the position's city, keeps it as the local address, returns its services. */
-  async _doGetServiceFromCity(position: Position): Promise<unknown> {
-    try {
-      const { latitude, longitude } = position.coords;
-      const place = await this.api._getAddressByLatLng(latitude, longitude);
-      const address = await this.api._getLatLngFromPlaceId(place.placeId ?? '');
-      await this.store.dispatch(setLocalAddress(address));
-      return (await this.api._doGetServiceFromCity(address.cityShortName ?? ''))?.services;
-    } catch {
-      return undefined;
-    }
+  async _getServiceIDFromCityWithoutLocationPms(): Promise<Id[] | undefined> {
+    return storedCityServiceIds(await this.localAddress());
   }
 
   /** A trip pushed while the start-up lives: open it, and let the boot splash go. */
@@ -313,8 +272,8 @@ export class StartupSequence {
     this.replace('StatusAppScreen', { type });
   }
 
-  private replace(name: string, params?: object): void {
+  private replace<K extends AppRouteName>(...route: RouteArgs<K>): void {
     if (this.tripOpened) return;
-    this.navigation.replace(name, params);
+    this.navigation.replace<K>(...route);
   }
 }

@@ -1,3 +1,5 @@
+import { NotificationHelper } from '../../trip/notifications/NotificationHelper';
+
 /**
  * What the root and the start-up ask of the trip notification helper: `registerForegroundService`
  * once when the root mounts, `run` (notification permission and push token) when the start-up
@@ -8,15 +10,7 @@ export interface TripNotificationHelper {
   registerForegroundService(): Promise<void> | void;
 }
 
-/**
- * Until the trip subsystem's helper is connected here, nothing shows a trip notification, so there
- * is nothing to register or ask for.
- */
-const pending: TripNotificationHelper = {
-  run() {},
-  registerForegroundService() {},
-};
-
+/** The trip subsystem's helper, one for the process. */
 export function getNotificationHelper(): TripNotificationHelper {
-  return pending;
+  return NotificationHelper.getInstance();
 }

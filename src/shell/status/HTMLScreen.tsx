@@ -1,6 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { IToolbar } from '../../ui/kit/IToolbar';
-import { IView } from '../../ui/kit/IView';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 import type { MainStackScreenProps } from '../navigation/types';
 import { SafeHtml } from './SafeHtml';
@@ -12,16 +11,12 @@ export function HTMLScreen({ route }: MainStackScreenProps<'HTMLScreen'>) {
   const { width } = useWindowDimensions();
   const html = typeof route.params?.data === 'string' ? route.params.data : '';
   return (
-    <IView style={styles.page} testID="html.screen">
-      <IToolbar title="Thông tin" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <SafeHtml html={html} contentWidth={width - 20} baseStyle={BASE_STYLE} />
-      </ScrollView>
-    </IView>
+    <ScreenPage testID="html.screen" title="Thông tin" scroll contentStyle={styles.body}>
+      <SafeHtml html={html} contentWidth={width - 20} baseStyle={BASE_STYLE} />
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
 });

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { ILine } from '../../ui/kit/ILine';
 import { IText } from '../../ui/kit/IText';
-import { IToolbar } from '../../ui/kit/IToolbar';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 
 /** The device-storage key of the chosen backend. */
@@ -47,8 +47,7 @@ export function SelectServerScreen() {
   };
 
   return (
-    <IView style={styles.page} testID="select_server.screen">
-      <IToolbar title="SERVER" />
+    <ScreenPage testID="select_server.screen" title="SERVER">
       {SERVERS.map((row) => (
         <IView key={row}>
           <ITouch
@@ -70,11 +69,10 @@ export function SelectServerScreen() {
           <ILine height={1} color={colors.line.gray} />
         </IView>
       ))}
-    </IView>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: 16, lineHeight: 22, padding: 20 },
 });

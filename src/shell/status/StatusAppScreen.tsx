@@ -85,7 +85,7 @@ export function StatusAppScreen({ route }: SplashStackScreenProps<'StatusAppScre
         type === STATUS_APP_TYPE.UPDATE ? (
           <ITouch
             style={styles.skip}
-            onPress={onSkip}
+            onPress={() => void onSkip()}
             accessibilityRole="button"
             testID="status_app.skip"
           >

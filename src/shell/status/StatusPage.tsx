@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { bootSplash } from '../../platform/bootSplash';
 import { LottieView } from '../../platform/lottie';
 import type { LottieSource } from '../../ui/catalogues/lotties';
@@ -7,7 +7,7 @@ import { IFastImage } from '../../ui/kit/IFastImage';
 import { IText } from '../../ui/kit/IText';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
-import { useTopInset } from '../../ui/kit/useTopInset';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors, images } from '../../ui/theme';
 import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
 
@@ -41,11 +41,8 @@ export function StatusPage({
   footer,
   testID,
 }: StatusPageProps) {
-  const top = useTopInset();
   return (
-    <IView style={styles.page} testID={testID}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <IView style={{ height: top }} />
+    <ScreenPage testID={testID} background={colors.main} statusBar="light">
       <IFastImage source={images.logoWhite} style={styles.logo} resizeMode="contain" />
       <IView style={styles.column}>
         <LottieView source={animation} autoPlay loop speed={1} style={animationStyle} />
@@ -67,12 +64,11 @@ export function StatusPage({
         ) : null}
       </IView>
       {footer}
-    </IView>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.main },
   logo: { width: 120, height: 80, alignSelf: 'center' },
   column: { flex: 1, marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   title: {

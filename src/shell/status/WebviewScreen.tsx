@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { WebPageView } from '../../platform/webView';
 import { IText } from '../../ui/kit/IText';
-import { IToolbar } from '../../ui/kit/IToolbar';
 import { IView } from '../../ui/kit/IView';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
-import type { MainStackScreenProps } from '../navigation/types';
+import type { RouteOnlyProps } from '../navigation/types';
 
 export const PAGE_UNAVAILABLE = 'Không thể mở trang này';
 
@@ -14,11 +14,10 @@ export function isWebAddress(url: unknown): url is string {
 }
 
 /** A web page under a title bar (the policy pages). */
-export function WebviewScreen({ route }: MainStackScreenProps<'WebviewScreen'>) {
+export function WebviewScreen({ route }: RouteOnlyProps<'WebviewScreen'>) {
   const { title, url } = route.params ?? { title: '', url: '' };
   return (
-    <IView style={styles.page} testID="webview.screen">
-      <IToolbar title={title} />
+    <ScreenPage testID="webview.screen" title={title}>
       {isWebAddress(url) ? (
         <WebPageView url={url.trim()} title={title} testID="webview.page" />
       ) : (
@@ -26,12 +25,11 @@ export function WebviewScreen({ route }: MainStackScreenProps<'WebviewScreen'>) 
           <IText style={styles.unavailableText}>{PAGE_UNAVAILABLE}</IText>
         </IView>
       )}
-    </IView>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   unavailableText: { fontSize: 14, lineHeight: 20, color: colors.text.gray, textAlign: 'center' },
 });

@@ -8,18 +8,15 @@ import {
   focusedParams,
   focusedPath,
   mountNavigator,
+  renderScreen,
   run,
   settle,
   withSandbox,
-} from '../testHarness';
+} from '../../test/harness';
+import type { StatusAppType } from '../navigation/types';
 import { MAINTAIN_TITLE, UPDATE_TITLE } from './StatusAppScreen';
 
-jest.mock('react-native-webview', () => require('../testStandIns').webView());
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn(async () => '') } }));
-jest.mock('../../platform/bootSplash', () => require('../testStandIns').bootSplash());
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('../startup/StartupSequence', () => require('../testStandIns').startupSequence());
-jest.mock('../main/tabScreens', () => require('../testStandIns').tabScreens());
 
 const nav = () => serviceRegistry.NavigationService;
 const storage = () => serviceRegistry.StorageService;
@@ -31,9 +28,7 @@ beforeEach(() => {
 });
 
 async function openStatusPage(type?: string) {
-  mountNavigator();
-  await screen.findByTestId('splash.screen');
-  await run(() => nav().replace('StatusAppScreen', type ? { type } : {}));
+  await renderScreen('StatusAppScreen', type ? { type: type as StatusAppType } : {});
 }
 
 describe('StatusAppScreen', () => {
@@ -138,10 +133,7 @@ describe('NetworkScreen and SelectServerScreen', () => {
 
 describe('AlertScreen', () => {
   async function openAlert(params: object) {
-    mountNavigator();
-    await screen.findByTestId('splash.screen');
-    await run(() => nav().reset('MainStack'));
-    await run(() => nav().navigate('AlertScreen', { description: 'Nội dung', ...params }));
+    await renderScreen('AlertScreen', { description: 'Nội dung', ...params });
     expect(screen.getByText('Nội dung')).toBeTruthy();
   }
 
@@ -173,15 +165,8 @@ describe('AlertScreen', () => {
 });
 
 describe('WebviewScreen and HTMLScreen', () => {
-  async function openInMain(name: string, params: object) {
-    mountNavigator();
-    await screen.findByTestId('splash.screen');
-    await run(() => nav().reset('MainStack'));
-    await run(() => nav().navigate(name, params));
-  }
-
   test('a web page under its title; the back arrow returns', async () => {
-    await openInMain('WebviewScreen', { title: 'Chính sách bảo mật', url: 'https://rovda.vn/a' });
+    await renderScreen('WebviewScreen', { title: 'Chính sách bảo mật', url: 'https://rovda.vn/a' });
     expect(screen.getByText('Chính sách bảo mật')).toBeTruthy();
     const page = screen.getByTestId('webview.page');
     expect(page.props.source).toEqual({ uri: 'https://rovda.vn/a' });
@@ -194,14 +179,14 @@ describe('WebviewScreen and HTMLScreen', () => {
   test.each(['javascript:alert(1)', 'file:///data/secret.html', ''])(
     'the address %p is not loaded',
     async (url) => {
-      await openInMain('WebviewScreen', { title: 'Trang', url });
+      await renderScreen('WebviewScreen', { title: 'Trang', url });
       expect(screen.queryByTestId('webview.page')).toBeNull();
       expect(screen.getByText('Không thể mở trang này')).toBeTruthy();
     },
   );
 
   test('HTML text under "Thông tin", without its scripts', async () => {
-    await openInMain('HTMLScreen', {
+    await renderScreen('HTMLScreen', {
       data: '<h3>Chính sách</h3><p>Hỗ trợ 24/7</p><script>steal()</script>',
     });
     expect(focusedParams()).toMatchObject({ data: expect.stringContaining('Chính sách') });

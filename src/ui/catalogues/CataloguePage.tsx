@@ -3,9 +3,10 @@
  * glance that nothing is missing or broken. Not reachable in release builds.
  */
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { LottieView } from '../../platform/lottie';
+import { ScreenPage } from '../kit/ScreenPage';
 import { colors } from '../theme/colors';
 import { Icons } from './icons';
 import { images, type ImageSource } from './images';
@@ -153,7 +154,12 @@ function Animations() {
 
 export default function CataloguePage() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="catalogue.page">
+    <ScreenPage
+      testID="catalogue.page"
+      background={colors.gray._50}
+      scroll
+      contentStyle={styles.content}
+    >
       <Text style={styles.title}>Thư viện hình ảnh</Text>
       <Bitmaps name="images" table={images as unknown as Record<string, ImageSource>} />
       <Bitmaps name="Icons" table={Icons} />
@@ -161,12 +167,11 @@ export default function CataloguePage() {
       <Bitmaps name="other" table={looseImages} />
       <Vectors />
       <Animations />
-    </ScrollView>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.gray._50 },
   content: { padding: 12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.black, marginBottom: 8 },
   section: { marginBottom: 16 },

@@ -1,14 +1,6 @@
-/** A Lottie animation document, as the Lottie players take it. */
-export interface LottieSource {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  layers: unknown[];
-  [key: string]: unknown;
-}
+import type { LottieSource } from '@platform/lottie.shared';
+
+export type { LottieSource };
 
 /** The app's animations, by key. One instance for the whole process, never changed. */
 export class Lotties {

@@ -5,7 +5,7 @@ import { Icons } from '../catalogues/icons';
 import { BottomCustom, HeaderCustom } from './HeaderCustom';
 import { HeaderGroup } from './HeaderGroup';
 import { IToolbarHome } from './IToolbarHome';
-import { hostParent, TEST_INSETS, withSafeArea } from './testUtils';
+import { hostParent, TEST_INSETS, withSafeArea } from '../../test/widgets';
 
 const pop = jest.spyOn(serviceRegistry.NavigationService, 'pop').mockImplementation(() => {});
 beforeEach(() => pop.mockClear());

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { IPopup } from './IPopup';
 import { IPopupAlert } from './IPopupAlert';
-import { hostParent } from './testUtils';
+import { hostParent } from '../../test/widgets';
 
 describe('IPopup', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { hostParent } from './testUtils';
+import { hostParent } from '../../test/widgets';
 import { ITextInput } from './ITextInput';
 
 // Jest's window is 750 wide at pixel ratio 2: design lengths scale by 750 / 380.

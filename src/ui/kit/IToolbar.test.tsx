@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { IToolbar, IToolbarCustom, TOOLBAR_HEIGHT } from './IToolbar';
-import { hostParent, TEST_INSETS, withSafeArea } from './testUtils';
+import { hostParent, TEST_INSETS, withSafeArea } from '../../test/widgets';
 
 const pop = jest.spyOn(serviceRegistry.NavigationService, 'pop').mockImplementation(() => {});
 beforeEach(() => pop.mockClear());

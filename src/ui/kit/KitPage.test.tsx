@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitPage } from './KitPage';
+import { DEMO_PAGE_DELAY_MS } from './KitScreenDemos';
 import { ToastHost } from './ToastHost';
-import { withSafeArea } from './testUtils';
+import { withSafeArea } from '../../test/widgets';
 
 function advance(ms: number) {
   for (let left = ms; left > 0; left -= 16) act(() => jest.advanceTimersByTime(Math.min(16, left)));
@@ -62,5 +63,31 @@ describe('KitPage', () => {
     advance(300);
     expect(screen.getByTestId('notice.card')).toBeTruthy();
     expect(screen.queryByText('Đã lưu địa chỉ')).toBeNull();
+  });
+
+  it('shows the page scaffold in each state and a paged list page that ends and closes', async () => {
+    renderPage();
+    expect(screen.getByText('Trang')).toBeTruthy();
+    expect(screen.getByTestId('kit_list.row.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kit.screen_state.error'));
+    expect(screen.getByText('Không tải được danh sách chuyến đi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kit_demo.retry'));
+    expect(screen.queryByTestId('kit_demo.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('kit.screen_state.empty'));
+    expect(screen.getByTestId('kit_demo.empty')).toHaveTextContent('Bạn chưa có chuyến đi nào');
+
+    fireEvent.press(screen.getByTestId('kit.open_list'));
+    expect(screen.getByTestId('kit_list.loading')).toBeTruthy();
+    advance(DEMO_PAGE_DELAY_MS);
+    expect(screen.queryByTestId('kit_list.loading')).toBeNull();
+    expect(screen.getByTestId('kit_list.row.10')).toBeTruthy();
+    for (let page = 2; page <= 3; page += 1) {
+      fireEvent(screen.getByTestId('kit_list.list'), 'endReached', { distanceFromEnd: 0 });
+      // The list takes the next page once the answer has come.
+      await act(async () => jest.advanceTimersByTime(DEMO_PAGE_DELAY_MS));
+    }
+    expect(screen.getByTestId('kit_list.end')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('toolbar.back').at(-1)!);
+    expect(screen.queryByTestId('kit_list.screen')).toBeNull();
   });
 });

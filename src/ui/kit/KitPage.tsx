@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { showToast } from '../../core/services/toast';
 import { colors, images, sizeStyles, spacing, svgs } from '../theme';
 import { ButtonOutGradient } from './ButtonOutGradient';
@@ -7,6 +7,7 @@ import { BottomCustom, HeaderCustom } from './HeaderCustom';
 import { HeaderGroup } from './HeaderGroup';
 import { iamgeCompany } from './iamgeCompany';
 import { IToolbarHome } from './IToolbarHome';
+import { ScreenListPageDemo, ScreenPageDemo } from './KitScreenDemos';
 import {
   ButtonGradient,
   CardMini,
@@ -30,6 +31,7 @@ import {
   ITouch,
   IView,
 } from './index';
+import { ScreenPage } from './ScreenPage';
 import { showMessage } from './showMessage';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -46,18 +48,18 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const Row = ({ children }: { children: ReactNode }) => <IView style={styles.row}>{children}</IView>;
 
-/** A development page that shows every kit widget in its states. */
+/** A development page that shows every kit widget in its states, the page scaffolds included. */
 export function KitPage() {
   const [presses, setPresses] = useState(0);
   const [phone, setPhone] = useState('0912345678');
   const [note, setNote] = useState('');
   const [popup, setPopup] = useState<'none' | 'popup' | 'alert'>('none');
   const [answer, setAnswer] = useState('');
+  const [listOpen, setListOpen] = useState(false);
 
   return (
-    <IView style={styles.page} testID="kit.page">
-      <IToolbar title="Bộ giao diện" />
-      <ScrollView contentContainerStyle={styles.content}>
+    <IView style={styles.page}>
+      <ScreenPage testID="kit.page" title="Bộ giao diện" scroll contentStyle={styles.content}>
         <Section title="Chữ">
           <IText weight="normal">Inter thường — Đặt xe nhanh</IText>
           <IText weight="medium">Inter vừa — Đặt xe nhanh</IText>
@@ -272,7 +274,14 @@ export function KitPage() {
             Hiện thông báo chung
           </ISubmit>
         </Section>
-      </ScrollView>
+
+        <Section title="Trang">
+          <ScreenPageDemo />
+          <ISubmit testID="kit.open_list" onPress={() => setListOpen(true)}>
+            Mở trang danh sách
+          </ISubmit>
+        </Section>
+      </ScreenPage>
 
       <IPopup
         visible={popup === 'popup'}
@@ -296,6 +305,11 @@ export function KitPage() {
         }}
         testID="kit.alert"
       />
+      {listOpen ? (
+        <IView style={StyleSheet.absoluteFill}>
+          <ScreenListPageDemo onClose={() => setListOpen(false)} />
+        </IView>
+      ) : null}
     </IView>
   );
 }

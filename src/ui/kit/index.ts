@@ -27,6 +27,10 @@ export { CardMini } from './CardMini';
 export { IToolbar, IToolbarCustom } from './IToolbar';
 export { HeaderCustom } from './HeaderCustom';
 
+export { ScreenFrame, ScreenPage } from './ScreenPage';
+export { ScreenListPage } from './ScreenListPage';
+export { EmptyPicture, EmptyState, ErrorState, LoadingState } from './ScreenStates';
+
 export { IPopup } from './IPopup';
 export { IPopupAlert } from './IPopupAlert';
 export { IProgress } from './IProgress';

@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+import {
+  DEFAULT_OTP_CODE,
+  FIRST_SIGNIN_PHONE,
+  RETURNING_PHONE,
+  SAMPLE_PASSWORD,
+  SIGNIN_MESSAGES,
+} from '../../sandbox/fixtures/signin';
+import { settings } from '../../src/core/settings';
+import { expect, isCommand, pathIs, type Scenario, type ScenarioContext } from '../harness';
+
+/** The session as the browser keeps it (the token on the secure side). */
+async function storedSession(page: Page): Promise<{ phone: string | null; token: string | null }> {
+  return page.evaluate(() => ({
+    phone: localStorage.getItem('PHONE'),
+    token: localStorage.getItem('secure:ACCESS_TOKEN'),
+  }));
+}
+
+/** A guest on the tabs, then the guest bar's button. */
+async function fromGuestBar(ctx: ScenarioContext, button: 'login' | 'register'): Promise<Page> {
+  const page = await ctx.open();
+  await pathIs(page, '/home');
+  await page.getByTestId('main.guest_bar').waitFor();
+  await page.getByTestId(`main.guest_bar.${button}`).click();
+  await pathIs(page, '/LoginScreen');
+  await page.getByTestId('login.phone').waitFor();
+  return page;
+}
+
+async function sendCode(ctx: ScenarioContext, page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.send_otp').click();
+  await ctx.waitForRequest(isCommand('doRegister'));
+  // The countdown has started and the boxes are open for the code.
+  await page.getByText('29', { exact: true }).waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="login.otp_input"]')?.hasAttribute('readonly'),
+  );
+}
+
+async function signedInTabs(page: Page): Promise<void> {
+  await pathIs(page, '/home');
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('main.guest_bar').waitFor({ state: 'detached' });
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'sign-in: a guest signs up by code, completes the profile and stays signed in',
+    async run(ctx) {
+      const page = await fromGuestBar(ctx, 'register');
+      await page.getByTestId('login.submit').getByText('Đăng ký', { exact: true }).waitFor();
+      await page.getByText('Gửi OTP', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await ctx.shot('signin-code-mode');
+
+      await sendCode(ctx, page, FIRST_SIGNIN_PHONE);
+      await page.getByTestId('login.otp_input').fill(DEFAULT_OTP_CODE);
+      await pathIs(page, '/FormInfoScreen');
+      await page.getByTestId('form_info.screen').getByText('Đăng ký', { exact: true }).waitFor();
+      expect((await storedSession(page)).token === null, 'nothing stored before the profile');
+
+      // The order of the checks, then the save.
+      await page.getByTestId('form_info.submit').click();
+      await page.getByText('Vui lòng nhập họ tên', { exact: true }).waitFor();
+      await page.getByTestId('form_info.name').fill('Phạm Hải Yến');
+      await page.getByTestId('form_info.email').fill('haiyen.pham@example.vn');
+      await page.getByTestId('form_info.password').fill('yen-2468');
+      await page.waitForTimeout(3500);
+      await ctx.shot('signin-profile-form');
+      await page.getByTestId('form_info.submit').click();
+
+      await signedInTabs(page);
+      const session = await storedSession(page);
+      expect(session.phone === FIRST_SIGNIN_PHONE, `phone stored, got ${session.phone}`);
+      expect(session.token === `sess-${FIRST_SIGNIN_PHONE}`, 'session token stored');
+      expect(
+        ctx.sandbox.requests().filter(isCommand('doUpdateProfile')).length === 1,
+        'one profile save',
+      );
+
+      // A reload keeps the session; so does a fresh start of the app.
+      await page.reload();
+      await page.getByTestId('home.screen').waitFor();
+      await page.waitForTimeout(1000);
+      expect((await page.getByTestId('main.guest_bar').count()) === 0, 'no guest bar after reload');
+      const before = ctx.sandbox.requests().length;
+      await page.goto(`${ctx.webOrigin}/`);
+      await signedInTabs(page);
+      const profile = await ctx.waitForRequest(
+        (r) => ctx.sandbox.requests().indexOf(r) >= before && isCommand('doGetProfile')(r),
+      );
+      const token = (profile.data as { accessToken?: string }).accessToken;
+      expect(
+        token === `sess-${FIRST_SIGNIN_PHONE}`,
+        `the profile asked with the session: ${token}`,
+      );
+    },
+  },
+  {
+    name: 'sign-in: a returning user signs in by password',
+    async run(ctx) {
+      const page = await fromGuestBar(ctx, 'login');
+      await page.getByTestId('login.phone').fill(RETURNING_PHONE);
+      await page.getByTestId('login.password').fill(SAMPLE_PASSWORD);
+      await page.waitForTimeout(300);
+      await ctx.shot('signin-password-mode');
+      await page.getByTestId('login.submit').click();
+      await signedInTabs(page);
+      const session = await storedSession(page);
+      expect(session.phone === RETURNING_PHONE, `phone stored, got ${session.phone}`);
+    },
+  },
+  {
+    name: "sign-in: a wrong password shows the server's message and stores nothing",
+    async run(ctx) {
+      const page = await fromGuestBar(ctx, 'login');
+      await page.getByTestId('login.phone').fill(RETURNING_PHONE);
+      await page.getByTestId('login.password').fill('sai-mat-khau');
+      await page.getByTestId('login.submit').click();
+      await page.getByText(SIGNIN_MESSAGES.wrongPassword, { exact: true }).waitFor();
+      await ctx.shot('signin-wrong-password');
+      await pathIs(page, '/LoginScreen');
+      const session = await storedSession(page);
+      expect(session.token === null && session.phone === null, 'nothing stored');
+    },
+  },
+  {
+    name: 'sign-in: a wrong code keeps the user on the page with the code typed',
+    async run(ctx) {
+      const page = await fromGuestBar(ctx, 'register');
+      await sendCode(ctx, page, RETURNING_PHONE);
+      await page.getByTestId('login.otp_input').fill('9999');
+      await page.getByText(SIGNIN_MESSAGES.wrongOtp, { exact: true }).waitFor();
+      await pathIs(page, '/LoginScreen');
+      expect((await page.getByTestId('login.otp_input').inputValue()) === '9999', 'the code stays');
+      expect((await storedSession(page)).token === null, 'nothing stored');
+    },
+  },
+  {
+    name: 'sign-in: the access code opens the server choice; "DEV" restarts on the development addresses',
+    async run(ctx) {
+      const page = await fromGuestBar(ctx, 'login');
+      const devCalls: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/dev/RovdaAppServlet/')) devCalls.push(request.url());
+      });
+      await page.getByTestId('login.phone').fill(settings.serverAccessCode);
+      await page.getByTestId('login.submit').click();
+      await pathIs(page, '/SelectServerScreen');
+      expect(
+        ctx.sandbox.requests().every((r) => r.cmd !== 'doLoginWithPassword'),
+        'nothing sent',
+      );
+      await page.getByTestId('select_server.DEV').click();
+      await pathIs(page, '/home');
+      for (let i = 0; i < 100 && devCalls.length === 0; i += 1) await page.waitForTimeout(100);
+      expect(devCalls.length > 0, 'the backend is asked at its development address');
+      expect(
+        (await page.evaluate(() => localStorage.getItem('SERVER'))) === 'DEV',
+        'the choice is stored',
+      );
+    },
+  },
+  {
+    name: 'sign-in: every newer-design page leads to the sign-in in password mode',
+    async run(ctx) {
+      const pages: [string, string][] = [
+        ['SignUpScreen', 'sign_up.continue'],
+        ['LoginAskScreen', 'login_ask.register'],
+        ['FormLoginScreen', 'form_login.continue'],
+        ['OTPScreen', 'otp.verify'],
+        ['LoginSocialScreen', 'login_social.phone'],
+      ];
+      for (const [route, button] of pages) {
+        const page = await ctx.open({ path: `/${route}` });
+        await page.getByTestId(button).waitFor();
+        await page.waitForTimeout(600);
+        await ctx.shot(`signin-page-${route}`);
+        await page.getByTestId(button).click();
+        await pathIs(page, '/LoginScreen');
+        await page.getByTestId('login.password').waitFor();
+      }
+      for (const route of ['RegisterScreen', 'VerifyOTPScreen']) {
+        const page = await ctx.open({ path: `/${route}` });
+        await page
+          .getByTestId(route === 'RegisterScreen' ? 'register.submit' : 'verify_otp.resend')
+          .waitFor();
+        await page.waitForTimeout(600);
+        await ctx.shot(`signin-page-${route}`);
+      }
+      expect(
+        ctx.sandbox.requests().every((r) => r.kind !== 'command'),
+        'the pages send no command',
+      );
+    },
+  },
+];

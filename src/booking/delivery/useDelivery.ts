@@ -1,0 +1,72 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Id } from '../../core/protocol/records';
+import type { DeliveryReceiver } from '../../core/services/AddressStorage';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../core/services/toast';
+import { showAlert } from '../../platform/alert';
+import { addAppStateListener } from '../../platform/linking';
+import { checkPermission, openAppSettings } from '../../platform/permissions';
+import type { MainStackScreenProps } from '../../shell/navigation/types';
+import { newInstance } from '../match/useMatch';
+import { DeliveryModel, type DeliveryHistory } from './deliveryModel';
+import { forMatch } from './deliveryRules';
+
+type Navigation = MainStackScreenProps<'DeliveryScreen'>['navigation'];
+
+/** The parcel form's model, wired to the services, the platform and the navigation. */
+export function useDelivery(
+  serviceId: Id,
+  serviceKind: number | undefined,
+  history: DeliveryHistory | undefined,
+  navigation: Navigation,
+) {
+  const [model] = useState(
+    () =>
+      new DeliveryModel(serviceId, serviceKind, history, {
+        api: serviceRegistry.APIService,
+        data: serviceRegistry.DataService,
+        location: serviceRegistry.LocationService,
+        user: serviceRegistry.UserService,
+        receivers: serviceRegistry.AddressStorage,
+        checkLocationPermission: () => checkPermission('location'),
+        openAppSettings,
+        alert: (title, message, buttons) => showAlert(title, message, buttons),
+        toast: (message, type, placement) =>
+          showToast(message, {
+            type,
+            placement,
+            duration: TOAST_DURATION_MS,
+            animationDuration: TOAST_ANIMATION_MS,
+          }),
+        pickAddress: (callback) => navigation.navigate('AddressFavoriteScreen', { callback }),
+        openReceiver: (receive, callback) =>
+          navigation.navigate('DeliveryAddressScreen', {
+            // The form reads each field as it is, empty when absent.
+            receive: receive as DeliveryReceiver,
+            callbackDeliveryAddress: callback,
+          }),
+        openCamera: (productImages, callback) =>
+          navigation.navigate('DeliveryCameraScreen', {
+            productImages,
+            callbackDeliveryCamera: callback,
+          }),
+        openMatch: (goID, booking) =>
+          navigation.navigate('MatchScreen', newInstance(goID, forMatch(booking))),
+        now: () => Date.now(),
+      }),
+  );
+  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+
+  useEffect(() => {
+    model.mount();
+    const stop = addAppStateListener((next) => {
+      if (next === 'active') model.onAppActive();
+    });
+    return () => {
+      stop();
+      model.dispose();
+    };
+  }, [model]);
+
+  return { model, state, busy: model.isBusy(), canBook: model.canBook() };
+}

@@ -1,0 +1,689 @@
+import { BookType } from '../../core/constants/appConstants';
+import type { ServiceOption, ServiceType } from '../../core/protocol/catalogue';
+import type { AddressRecord, CostEstimate, DiscountRecord, Id } from '../../core/protocol/records';
+import type { APIService } from '../../core/services/APIService';
+import type { DataService } from '../../core/services/DataService';
+import type { LocationService } from '../../core/services/LocationService';
+import { request } from '../../core/services/result';
+import type { LatLng } from '../../platform/mapTypes';
+import type { PermissionAnswer } from '../../platform/permissions';
+import { resolvePromotion } from '../components/promotion';
+import {
+  bookAfterTypeSwitch,
+  bookFromHistory,
+  fitPoints,
+  formLayout,
+  initialBook,
+  isBookComplete,
+  switchClearsRoute,
+  type BookPoint,
+  type BookState,
+  type ServiceLocationPoint,
+} from './bookForms';
+import {
+  EMPTY_ESTIMATE,
+  mergeEstimate,
+  rideBookingRequest,
+  sendRideBooking,
+  sendRideEstimate,
+  shownCost,
+  type BookingRequest,
+} from './bookingRequest';
+
+/** A re-ordered trip, as the history hands it to the booking map. */
+export interface AddressHistory {
+  serviceDetailID?: Id;
+  date1?: number;
+  date2?: number;
+  dropAddress?: AddressRecord;
+  dropSecondAddress?: AddressRecord;
+}
+
+export const RENDER_DELAY_MS = 100;
+export const HISTORY_DELAY_MS = 1000;
+export const REFRESH_DELAY_MS = 1000;
+export const SWAP_DELAY_MS = 100;
+export const TYPE_SCROLL_DELAY_MS = 500;
+export const TYPE_ROW_STEP = 76;
+export const ONE_POINT_DELTA = 0.025;
+export const ONE_POINT_MS = 100;
+export const FIT_PADDING = { top: 230, right: 50, left: 50, bottom: 370 };
+
+export const PERMISSION_TITLE = 'Chưa cấp quyền vị trí cho ứng dụng';
+export const PERMISSION_MESSAGE =
+  'Vui lòng ấn vào cài đặt và cấp quyền vị trí cho ứng dụng của bạn để có thể sử dụng dịch vụ.';
+export const BOOK_FAILED = 'Đặt chuyến chưa thành công. Vui lòng thử lại.';
+export const ESTIMATE_FAILED = 'Chưa tính được giá chuyến đi. Vui lòng thử lại.';
+export const DISCOUNTS_FAILED = 'Chưa tải được danh sách ưu đãi. Vui lòng thử lại.';
+export const DISCOUNT_CHECK_FAILED = 'Chưa kiểm tra được mã khuyến mãi. Vui lòng thử lại.';
+
+export interface MapBookingState {
+  /** False until shortly after mounting, and during a refresh: the progress page shows. */
+  isRender: boolean;
+  /** The form and the bottom panels are shown. */
+  showInfo: boolean;
+  book: BookState;
+  serviceTypes: ServiceType[];
+  currentServiceType: ServiceType | null;
+  currentServiceOption: ServiceOption | null;
+  serviceOptions: ServiceOption[] | null;
+  myLocation: AddressRecord | null;
+  driversAround: { lat: number; lng: number }[];
+  markers: ServiceLocationPoint[];
+  currentSelectMarker: ServiceLocationPoint | null;
+  polylines: LatLng[];
+  currentSelectDate: 1 | 2;
+  showCalendar: boolean;
+  showCall: boolean;
+  isLoading: boolean;
+  openSettingLocation: boolean;
+  estimate: CostEstimate;
+  dataDiscounts: DiscountRecord[];
+  discountSubmit: Partial<DiscountRecord>;
+  discountText: string;
+  showGiftCode: boolean;
+  showNote: boolean;
+  female: boolean;
+  english: boolean;
+}
+
+/** What the booking map needs of the world; the hook fills it from the services and platform. */
+export interface MapBookingDeps {
+  api: Pick<
+    APIService,
+    | '_estimateCost'
+    | '_book'
+    | '_getDiscount'
+    | '_getDiscountDetail'
+    | '_getAround'
+    | '_getAddressByLatLng'
+  >;
+  data: Pick<DataService, '_getServiceTypes' | '_getServiceOptions' | '_getDriverRadius'>;
+  location: Pick<LocationService, '_getMyLocation' | '_generateLatlngs' | '_decodeDirection'>;
+  checkLocationPermission(): Promise<PermissionAnswer>;
+  openAppSettings(): Promise<void>;
+  alert(
+    title: string,
+    message: string,
+    buttons: { text: string; style?: 'cancel'; onPress?: () => void }[],
+  ): void;
+  toast(message: string, type: 'danger' | 'warning', placement: 'top' | 'center'): void;
+  /** Opens the address picker; `callback` receives the chosen place. */
+  pickAddress(callback: (place: AddressRecord) => void): void;
+  /** The driver search begins with the trip just booked. */
+  startSearch(goId: Id): void;
+  isSearching(): boolean;
+  /** Map camera moves; errors are the map's own. */
+  animateToRegion(
+    region: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number },
+    ms: number,
+  ): void;
+  fitToCoordinates(points: LatLng[], padding: typeof FIT_PADDING): void;
+  scrollTypesTo(offset: number): void;
+  layoutAnimation(): void;
+  /** The platform is iOS (one more layout animation after a type switch). */
+  isIOS: boolean;
+  now(): number;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function serviceLocation(entry: {
+  lat: number;
+  lng: number;
+  address?: string;
+  name?: string;
+  phone?: string;
+  can_book?: boolean;
+}): ServiceLocationPoint {
+  return {
+    lat: entry.lat,
+    lng: entry.lng,
+    description: textOf(entry.address),
+    mainText: '',
+    name: textOf(entry.name),
+    phone: textOf(entry.phone),
+    canBook: Boolean(entry.can_book),
+    placeId: '',
+  };
+}
+
+/**
+ * The ride booking map's data and decisions: the form of the current service type, the service
+ * types and options, the map's points, the estimate, the promotion and note popups and the
+ * booking. The screen draws its state and calls its operations; the driver search is the
+ * screen's own (`useDriverSearch`), reached through `deps`.
+ */
+export class MapBookingModel {
+  private state: MapBookingState;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+  private estimateRun = 0;
+  private booking = false;
+  /** The panels were hidden by the user moving the map. */
+  private hiddenByMove = false;
+  /** The form was complete when the promotion popup was drawn. */
+  private completeAtPromotion = false;
+
+  constructor(
+    private readonly serviceId: Id,
+    private readonly addressHistory: AddressHistory | undefined,
+    private readonly deps: MapBookingDeps,
+  ) {
+    this.state = {
+      isRender: false,
+      showInfo: false,
+      book: initialBook(deps.now()),
+      serviceTypes: [],
+      currentServiceType: null,
+      currentServiceOption: null,
+      serviceOptions: null,
+      myLocation: null,
+      driversAround: [],
+      markers: [],
+      currentSelectMarker: null,
+      polylines: [],
+      currentSelectDate: 1,
+      showCalendar: false,
+      showCall: false,
+      isLoading: false,
+      openSettingLocation: false,
+      estimate: EMPTY_ESTIMATE,
+      dataDiscounts: [],
+      discountSubmit: {},
+      discountText: '',
+      showGiftCode: false,
+      showNote: false,
+      female: false,
+      english: false,
+    };
+  }
+
+  getState = (): MapBookingState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  // ---- Derived ----
+
+  /** `_isBook`. */
+  isBook(): boolean {
+    return isBookComplete(this.state.currentServiceType?.form, this.state.book);
+  }
+
+  /** The price on the book button: the estimate's cost less the applied code, never below 0. */
+  showCost(): number {
+    return shownCost(this.state.estimate.cost, this.state.discountSubmit);
+  }
+
+  /** `_getInfoBook`; none without a current type. */
+  bookingRequest(): BookingRequest | null {
+    const type = this.state.currentServiceType;
+    if (!type) return null;
+    return rideBookingRequest({
+      book: this.state.book,
+      serviceType: type,
+      option: this.state.currentServiceOption,
+      estimate: this.state.estimate,
+      showCost: this.showCost(),
+    });
+  }
+
+  // ---- Start ----
+
+  /** Mounting: 100 ms later the map may draw, and the permission is checked. */
+  mount(): void {
+    this.later(RENDER_DELAY_MS, () => {
+      this.set({ isRender: true });
+      void this.checkLocationPermission();
+    });
+  }
+
+  /** `_onMapReady`: runs once, unless the panels are already shown. */
+  onMapReady(): void {
+    if (this.state.showInfo) return;
+    this.readyStep();
+  }
+
+  private readyStep(): void {
+    this.set({ showInfo: true });
+    void this.getMyLocation();
+    this.deps.layoutAnimation();
+    const types = this.deps.data._getServiceTypes(this.serviceId) ?? [];
+    const first = types[0] ?? null;
+    this.set({
+      serviceTypes: types,
+      currentServiceType: first,
+      ...this.optionsOf(first),
+    });
+    this.reEstimate();
+  }
+
+  /** The options of a type, and the first of them current. */
+  private optionsOf(type: ServiceType | null) {
+    const serviceOptions = type ? this.deps.data._getServiceOptions(type.id) : null;
+    return {
+      serviceOptions,
+      currentServiceOption: serviceOptions?.[0] ?? null,
+    };
+  }
+
+  /** `_getMyLocation`: the position becomes the pick-up when there is none yet. */
+  private async getMyLocation(): Promise<void> {
+    let address: AddressRecord;
+    try {
+      const position = await this.deps.location._getMyLocation();
+      address = await this.deps.api._getAddressByLatLng(
+        position.coords.latitude,
+        position.coords.longitude,
+      );
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    if (!this.state.book.address1) {
+      this.setBook({ address1: address });
+      if (this.state.currentServiceType?.form === BookType.TYPE_7) void this.getMarkerAround();
+    }
+    this.set({ myLocation: address });
+    this.getDriversAround(address);
+    this.reEstimate();
+    this.animateToRegion();
+    if (this.addressHistory) {
+      const history = this.addressHistory;
+      this.later(HISTORY_DELAY_MS, () => this.forceHistory(history));
+    }
+  }
+
+  /** `_checkLocationPermission`: checks, never asks; sends the user to the settings if wanted. */
+  private async checkLocationPermission(): Promise<void> {
+    let answer: PermissionAnswer;
+    try {
+      answer = await this.deps.checkLocationPermission();
+    } catch (failure) {
+      console.log('Lỗi kiểm tra quyền truy cập vị trí:', String(failure));
+      return;
+    }
+    if (answer === 'granted' || this.disposed) return;
+    try {
+      this.deps.alert(PERMISSION_TITLE, PERMISSION_MESSAGE, [
+        { text: 'Huỷ', style: 'cancel' },
+        {
+          text: 'Cài đặt',
+          onPress: () => {
+            this.set({ openSettingLocation: true });
+            this.deps.openAppSettings().catch(() => undefined);
+          },
+        },
+      ]);
+    } catch (failure) {
+      console.log('Lỗi yêu cầu quyền truy cập vị trí:', String(failure));
+    }
+  }
+
+  /** The app is active again: back from the settings page, the map starts over. */
+  onAppActive(): void {
+    if (!this.state.openSettingLocation) return;
+    this.set({ isRender: false, showInfo: false });
+    this.readyStep();
+    this.later(REFRESH_DELAY_MS, () => this.set({ isRender: true, openSettingLocation: false }));
+  }
+
+  /** `forceHistory`: the re-ordered trip's type, drop and dates. */
+  forceHistory(history: AddressHistory): void {
+    const types = this.deps.data._getServiceTypes(this.serviceId) ?? [];
+    const type = types.find((t) => sameId(t.id, history.serviceDetailID));
+    if (!type) return;
+    this.set({ serviceTypes: types, currentServiceType: type, ...this.optionsOf(type) });
+    this.setBook(bookFromHistory(Number(type.form), this.state.book, history));
+    this.animateToRegion();
+    this.reEstimate();
+  }
+
+  // ---- Address rows ----
+
+  pressPickup(): void {
+    this.deps.pickAddress((place) => {
+      if (this.disposed) return;
+      this.setBook({ address1: place });
+      this.getDriversAround(place);
+      if (this.state.currentServiceType?.form === BookType.TYPE_7) {
+        this.setBook({ address2: null });
+        this.set({ currentSelectMarker: null });
+        void this.getMarkerAround();
+      }
+      this.animateToRegion();
+      this.reEstimate();
+    });
+  }
+
+  pressDrop(): void {
+    if (this.chooseOnMap()) return;
+    this.deps.pickAddress((place) => {
+      if (this.disposed) return;
+      this.setBook({ address2: place });
+      this.animateToRegion();
+      this.reEstimate();
+    });
+  }
+
+  pressSecondDrop(): void {
+    if (this.chooseOnMap()) return;
+    this.deps.pickAddress((place) => {
+      if (this.disposed) return;
+      this.setBook({ address3: place });
+      this.animateToRegion();
+      this.reEstimate();
+    });
+  }
+
+  removeSecondDrop(): void {
+    this.setBook({ address3: null });
+    this.animateToRegion();
+    this.reEstimate();
+  }
+
+  /** `_onChangeReversePosition`. */
+  swap(): void {
+    const pickup = this.state.book.address1;
+    const drop = this.state.book.address2;
+    this.later(SWAP_DELAY_MS, () => {
+      this.setBook({ address1: drop, address2: pickup });
+      this.animateToRegion();
+      this.reEstimate();
+    });
+  }
+
+  private chooseOnMap(): boolean {
+    if (!formLayout(this.state.currentServiceType?.form).dropFromMap) return false;
+    this.deps.toast('Vui lòng chọn 1 Marker N trên bản đồ', 'danger', 'top');
+    return true;
+  }
+
+  // ---- Dates and options ----
+
+  openDate(slot: 1 | 2): void {
+    this.set({ currentSelectDate: slot, showCalendar: true });
+  }
+
+  confirmDate(date: Date): void {
+    const key = this.state.currentSelectDate === 2 ? 'date2' : 'date1';
+    this.setBook({ [key]: date.getTime() });
+    this.set({ showCalendar: false });
+    this.reEstimate();
+  }
+
+  /** Where the date picker starts: the date being edited. */
+  pickerDate(): Date {
+    const { currentSelectDate, book } = this.state;
+    return new Date((currentSelectDate === 2 ? book.date2 : book.date1) ?? this.deps.now());
+  }
+
+  cancelDate(): void {
+    this.set({ showCalendar: false });
+  }
+
+  pressOption(option: ServiceOption): void {
+    this.set({ currentServiceOption: option });
+    this.reEstimate();
+  }
+
+  // ---- Service types ----
+
+  pressType(type: ServiceType, index: number): void {
+    const current = this.state.currentServiceType;
+    if (current && sameId(current.id, type.id)) return;
+    this.set({
+      markers: [],
+      currentSelectMarker: null,
+      dataDiscounts: [],
+      discountSubmit: {},
+      discountText: '',
+      currentServiceType: type,
+    });
+    const form = Number(type.form);
+    if (form === BookType.TYPE_7) void this.getMarkerAround();
+    const options = this.deps.data._getServiceOptions(type.id);
+    if (options) this.set({ serviceOptions: options, currentServiceOption: options[0] ?? null });
+    else this.set({ serviceOptions: null });
+    if (switchClearsRoute(form, this.state.book)) {
+      this.setBook(bookAfterTypeSwitch(form, this.state.book));
+      this.set({ polylines: [] });
+    }
+    this.animateToRegion();
+    this.reEstimate();
+    if (this.deps.isIOS) this.deps.layoutAnimation();
+    this.later(TYPE_SCROLL_DELAY_MS, () => this.deps.scrollTypesTo(index * TYPE_ROW_STEP));
+  }
+
+  // ---- Form 7 ----
+
+  /** `_getMarkerAround`: the service locations around the pick-up. */
+  private async getMarkerAround(): Promise<void> {
+    this.set({ markers: [] });
+    const pickup = this.state.book.address1;
+    const type = this.state.currentServiceType;
+    if (!pickup || !type || typeof pickup.lat !== 'number' || typeof pickup.lng !== 'number') {
+      return;
+    }
+    const reply = await request(() => this.deps.api._getAround(type.id, pickup.lat!, pickup.lng!));
+    if (this.disposed || reply.error !== undefined) return;
+    if (this.state.currentServiceType !== type) return;
+    const entries = Array.isArray(reply.data?.res) ? reply.data.res : [];
+    this.set({ markers: entries.map(serviceLocation) });
+    this.animateToRegion();
+  }
+
+  pressMarker(location: ServiceLocationPoint): void {
+    this.set({ currentSelectMarker: location });
+    this.setBook({ address2: location });
+    if (location.canBook) this.reEstimate();
+    else this.set({ showCall: true });
+  }
+
+  /** The call popup's backdrop: the location is not taken. */
+  closeCall(): void {
+    this.setBook({ address2: null });
+    this.set({ currentSelectMarker: null, showCall: false });
+  }
+
+  // ---- Drivers and the map ----
+
+  /** `_getDriversAround`: decorative drivers within the catalogue's radius. */
+  private getDriversAround(point: BookPoint): void {
+    const km = this.deps.data._getDriverRadius();
+    if (!km || typeof point.lat !== 'number' || typeof point.lng !== 'number') return;
+    this.set({
+      driversAround: this.deps.location._generateLatlngs(
+        { lat: point.lat, lng: point.lng },
+        km * 1000,
+      ),
+    });
+  }
+
+  /** `_animateToRegion`: one point is zoomed to, several are framed. */
+  animateToRegion(): void {
+    const points = fitPoints(this.state.book, this.state.markers);
+    try {
+      if (points.length === 1) {
+        this.deps.animateToRegion(
+          { ...points[0], latitudeDelta: ONE_POINT_DELTA, longitudeDelta: ONE_POINT_DELTA },
+          ONE_POINT_MS,
+        );
+      } else if (points.length > 1) {
+        this.deps.fitToCoordinates(points, FIT_PADDING);
+      }
+    } catch {
+      // The map is not there (yet): nothing to move.
+    }
+  }
+
+  /** The user starts moving the map: the panels step aside, unless a booking runs. */
+  onRegionChangeStart(isGesture: boolean): void {
+    if (isGesture && !this.deps.isSearching() && this.state.showInfo && this.state.isRender) {
+      this.hiddenByMove = true;
+      this.set({ showInfo: false });
+    }
+  }
+
+  /** Any movement ends: panels that stepped aside come back. */
+  onRegionChangeComplete(): void {
+    if (!this.hiddenByMove) return;
+    this.hiddenByMove = false;
+    this.deps.layoutAnimation();
+    this.set({ showInfo: true });
+  }
+
+  // ---- Estimate ----
+
+  /** Re-estimates when the form is complete. */
+  reEstimate(): void {
+    if (this.isBook()) void this.estimateCost();
+  }
+
+  /** `_estimateCost`: only the answer of the latest estimate is taken. */
+  async estimateCost(): Promise<void> {
+    const built = this.bookingRequest();
+    if (!built) return;
+    const run = ++this.estimateRun;
+    this.set({ isLoading: true });
+    const reply = await request(() => sendRideEstimate(this.deps.api as APIService, built));
+    if (this.disposed || run !== this.estimateRun) return;
+    if (reply.error !== undefined || !reply.data?.res) {
+      this.set({ isLoading: false });
+      this.deps.toast(reply.error ?? ESTIMATE_FAILED, 'danger', 'top');
+      return;
+    }
+    const res = reply.data.res;
+    this.set({
+      polylines: this.deps.location._decodeDirection(res.mapData) ?? [],
+      estimate: mergeEstimate(this.state.estimate, res),
+      isLoading: false,
+    });
+  }
+
+  // ---- Promotion and note ----
+
+  async openPromotion(): Promise<void> {
+    const type = this.state.currentServiceType;
+    if (!type) return;
+    const pickup = this.state.book.address1;
+    const reply = await request(() => this.deps.api._getDiscount(type.id, pickup?.mainText || ''));
+    if (this.disposed) return;
+    if (reply.error !== undefined) {
+      this.deps.toast(reply.error || DISCOUNTS_FAILED, 'danger', 'top');
+      return;
+    }
+    this.completeAtPromotion = this.isBook();
+    this.set({
+      dataDiscounts: Array.isArray(reply.data?.discounts) ? reply.data.discounts : [],
+      discountText: this.state.discountSubmit.discount_code ?? '',
+      showGiftCode: true,
+    });
+  }
+
+  changePromotionEntry(text: string): void {
+    this.set({ discountText: text });
+  }
+
+  async confirmPromotion(): Promise<void> {
+    const entry = this.state.discountText;
+    if (!entry) return;
+    const outcome = await resolvePromotion(this.deps.api, entry, this.state.dataDiscounts);
+    if (this.disposed) return;
+    if (outcome.kind === 'failed') {
+      this.deps.toast(outcome.message || DISCOUNT_CHECK_FAILED, 'danger', 'center');
+      return;
+    }
+    if (outcome.kind === 'invalid') {
+      this.set({ discountText: '', discountSubmit: {} });
+      return;
+    }
+    this.set({ showGiftCode: false, discountSubmit: outcome.record });
+    if (this.completeAtPromotion) void this.estimateCost();
+  }
+
+  /** The backdrop: the popup goes, the entry empties, the applied code stays. */
+  closePromotion(): void {
+    this.set({ showGiftCode: false, discountText: '' });
+  }
+
+  openNote(): void {
+    this.set({ showNote: true });
+  }
+
+  closeNote(): void {
+    this.set({ showNote: false });
+  }
+
+  toggleFemale(): void {
+    this.set({ female: !this.state.female });
+  }
+
+  toggleEnglish(): void {
+    this.set({ english: !this.state.english });
+  }
+
+  changeNote(note: string): void {
+    this.setBook({ note });
+  }
+
+  // ---- Booking ----
+
+  /** `_submit`: one booking at a time; a trip id starts the driver search. */
+  async submit(): Promise<void> {
+    if (this.booking || this.deps.isSearching() || !this.isBook()) return;
+    const built = this.bookingRequest();
+    if (!built) return;
+    this.booking = true;
+    this.set({ isLoading: true });
+    const reply = await request(() =>
+      sendRideBooking(this.deps.api as APIService, built, this.state.discountSubmit),
+    );
+    this.booking = false;
+    if (this.disposed) return;
+    this.set({ isLoading: false });
+    const goID = reply.data?.res?.goID;
+    if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {
+      this.deps.toast(reply.error ?? BOOK_FAILED, 'danger', 'top');
+      return;
+    }
+    this.deps.startSearch(goID);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+
+  // ---- Plumbing ----
+
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private setBook(patch: Partial<BookState>): void {
+    this.set({ book: { ...this.state.book, ...patch } });
+  }
+
+  private set(patch: Partial<MapBookingState>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function sameId(a: Id | undefined | null, b: Id | undefined | null): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

@@ -1,0 +1,257 @@
+import { KeyStorage } from '@core/constants/appConstants';
+import type { CommandRow, DataBase } from '@core/protocol/commands';
+import {
+  commandText,
+  hasPayload,
+  isExpiryReply,
+  isSuccessCode,
+  jsonText,
+  redactForLog,
+  redactUrl,
+  ReplyFormatError,
+  type ApiRequest,
+  type CommandReply,
+  type DataRecord,
+} from '@core/protocol/envelope';
+import {
+  filterParamsFood,
+  queryParams,
+  queryParamsFood,
+  type QueryRecord,
+} from '@core/protocol/query';
+import { buildSessionParams, isSessionExpired, markSessionExpired } from '@core/protocol/session';
+import type { SessionParams } from '@core/protocol/session';
+import { getDeviceId, getDeviceModel, getPlatformCode } from '@platform/deviceFacts';
+import { serviceRegistry } from '../serviceRegistry';
+import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../toast';
+
+/** Where the app restarts after its session has expired. */
+const EXPIRY_RESTART_ROUTE = 'SplashStack';
+
+/** A list of form values, or one value; a list gives one form part per element. */
+type FormValue = string | Blob | { uri: string; name?: string; type?: string };
+export type MultipartFields = Record<string, FormValue | readonly FormValue[]>;
+
+function isAbsoluteUrl(url: string): boolean {
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+}
+
+function describe(failure: unknown): unknown {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return redactForLog(failure);
+}
+
+function logJson(value: unknown): string {
+  return jsonText(redactForLog(value)) ?? '';
+}
+
+let instance: ApiClient | null = null;
+
+/**
+ * What every command of the operator's backend shares: the request builders (JSON commands on the
+ * two servlets, the REST paths), the session fields each request carries, and one judgement of
+ * every reply. `APIService` is this client with the command modules beside it laid on.
+ */
+export class ApiClient {
+  /** Base address of the backend, ending with "/"; empty until the start-up sets it. */
+  BASE_URL = '';
+
+  constructor() {
+    if (instance) return instance;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    instance = this;
+  }
+
+  /** True once the current session has been ended by an expiry reply. */
+  get expired(): boolean {
+    return isSessionExpired();
+  }
+
+  setBaseURL(url: string): void {
+    this.BASE_URL = url;
+  }
+
+  /** A fresh `SessionParams`; nothing when the token or the device facts cannot be read. */
+  async getDefaultParams(): Promise<SessionParams | undefined> {
+    try {
+      const accessToken = await serviceRegistry.StorageService.get(KeyStorage.ACCESS_TOKEN);
+      const platform = getPlatformCode();
+      const deviceID = await getDeviceId();
+      const deviceInfo = await getDeviceModel();
+      return buildSessionParams(accessToken, { platform, deviceID, deviceInfo });
+    } catch (failure) {
+      console.log('ERROR', describe(failure));
+      return undefined;
+    }
+  }
+
+  // ---- Request builders: nothing is sent before `execute` ----
+
+  queryParams(record: QueryRecord): string {
+    return queryParams(record);
+  }
+
+  queryParamsFood(record: QueryRecord): string {
+    return queryParamsFood(record);
+  }
+
+  filterParamsFood(record: QueryRecord): string {
+    return filterParamsFood(record);
+  }
+
+  /** A command: POST of {cmd, data} to a servlet, no headers of its own. */
+  post(path: string, cmd: string, data: object = {}): ApiRequest {
+    const url = this.BASE_URL + path;
+    console.log(`POST : ${url}/${cmd} ${logJson(data)}`);
+    return { url, method: 'POST', body: commandText(cmd, data), label: cmd };
+  }
+
+  /** A GET with a plain query string (none at all when the record is empty). */
+  get(path: string, params: QueryRecord = {}): ApiRequest {
+    const query = queryParams(params);
+    const url = this.BASE_URL + path + (query ? `?${query}` : '');
+    console.log(`GET: ${JSON.stringify(redactUrl(url))}`);
+    console.log(`PARAMS: ${logJson(params)}`);
+    return { url, method: 'GET', label: path };
+  }
+
+  /** A GET with the list-and-filter query string; the "&" before the filters always stands. */
+  getResfult(path: string, params: QueryRecord = {}, filters: QueryRecord = {}): ApiRequest {
+    const filterText = filterParamsFood(filters);
+    const url = `${this.BASE_URL}${path}?${queryParamsFood(params)}&${filterText}`;
+    console.log(`GET: ${JSON.stringify(redactUrl(url))}`);
+    console.log(`PARAMS: ${logJson(params)}`);
+    console.log(`FILTER: ${logJson(filters)}`);
+    console.log(`queryString ${filterText}`);
+    return { url, method: 'GET', label: path };
+  }
+
+  /** A REST POST with a JSON body, authorised by the body's access token. */
+  postResfult(path: string, body: DataRecord = {}): ApiRequest {
+    const url = this.BASE_URL + path;
+    const token = typeof body.accessToken === 'string' ? body.accessToken : '';
+    console.log(`POST : ${url} ${logJson(body)}`);
+    return {
+      url,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: jsonText(body),
+      label: path,
+    };
+  }
+
+  /** A multipart form POST: one part per field, a list giving one part per element. */
+  multipart(path: string, fields: MultipartFields): ApiRequest {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) {
+      const values: readonly FormValue[] = Array.isArray(value) ? value : [value as FormValue];
+      for (const item of values) form.append(name, item as string | Blob);
+    }
+    const url = this.BASE_URL + path;
+    console.log(`POST : ${url}`);
+    return { url, method: 'POST', body: form, label: path };
+  }
+
+  // ---- Reply judgement ----
+
+  /**
+   * Sends the request and judges the reply by its body alone: `code` 1 yields the payload (the
+   * whole reply when there is none); anything else is raised as it came. The first expiry reply
+   * of a session ends the session before it is raised.
+   */
+  async execute<T = unknown>(request: ApiRequest): Promise<T> {
+    try {
+      const reply = await this.send(request);
+      if (isSuccessCode(reply.code)) return (hasPayload(reply.data) ? reply.data : reply) as T;
+      if (isExpiryReply(reply) && markSessionExpired()) await this.endSession(reply);
+      throw reply;
+    } catch (failure) {
+      console.log(`ERROR ${request.label}:`, describe(failure));
+      throw failure;
+    }
+  }
+
+  protected async send(request: ApiRequest): Promise<CommandReply> {
+    if (!isAbsoluteUrl(request.url)) {
+      throw new Error(`${request.label}: the backend address is not set`);
+    }
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    const text = await response.text();
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (cause) {
+      throw new ReplyFormatError(
+        `${request.label}: the reply is not JSON (HTTP ${response.status})`,
+        { cause },
+      );
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new ReplyFormatError(`${request.label}: the reply is not a reply record`);
+    }
+    return parsed as CommandReply;
+  }
+
+  /** Clears the stored session (the local address stays), restarts and tells the user. */
+  private async endSession(reply: CommandReply): Promise<void> {
+    await serviceRegistry.StorageService.resetWithoutKey();
+    try {
+      serviceRegistry.NavigationService.reset(EXPIRY_RESTART_ROUTE);
+    } catch (failure) {
+      console.log('ERROR restart after expiry:', describe(failure));
+    }
+    showToast(String(reply.error_message), {
+      type: 'danger',
+      placement: 'top',
+      duration: TOAST_DURATION_MS,
+      animationDuration: TOAST_ANIMATION_MS,
+    });
+  }
+
+  // ---- Command data ----
+
+  /**
+   * A data record: `SessionParams` then the fields ("session", "merge"), or the fields alone
+   * ("only"). Without session fields a record of no fields of its own goes out empty, a merged one
+   * with its own fields only, and any other fails before anything is sent.
+   */
+  private async buildData(label: string, base: DataBase, fields: object = {}): Promise<DataRecord> {
+    const own: DataRecord = { ...fields };
+    if (base === 'only') return own;
+    const session = await this.getDefaultParams();
+    if (session) return { ...session, ...own };
+    if (base === 'merge' || Object.keys(own).length === 0) return own;
+    throw new Error(`${label}: the device facts could not be read`);
+  }
+
+  protected commandData<D extends object>(row: CommandRow<D, unknown>, fields?: D) {
+    return this.buildData(row.cmd, row.base, fields);
+  }
+
+  protected async command<D extends object, R>(row: CommandRow<D, R>, fields?: D): Promise<R> {
+    const data = await this.commandData(row, fields);
+    return this.execute<R>(this.post(row.servlet, row.cmd, data));
+  }
+
+  protected async requireSession(what: string): Promise<SessionParams> {
+    const session = await this.getDefaultParams();
+    if (!session) throw new Error(`${what}: the device facts could not be read`);
+    return session;
+  }
+
+  /** `SessionParams` followed by the fields of a REST query or body. */
+  protected withSession(path: string, fields: DataRecord = {}, base: DataBase = 'session') {
+    return this.buildData(path, base, fields) as Promise<QueryRecord & DataRecord>;
+  }
+}
+
+/**
+ * What a command module extends: the client, or the client with other modules already laid on.
+ * (TypeScript wants a class that others extend this way to take any arguments.)
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiClientClass = new (...args: any[]) => ApiClient;

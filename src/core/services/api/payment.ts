@@ -1,0 +1,25 @@
+import { KeyStorage } from '@core/constants/appConstants';
+import type { PaymentMethodRecord } from '@core/protocol/records';
+import { RestPaths, USER_TYPE_CUSTOMER, type PaymentInfoReply } from '@core/protocol/rest';
+import { serviceRegistry } from '../serviceRegistry';
+import type { ApiClientClass } from './client';
+
+/** The payment REST paths: the providers' settings and the user's payment methods. */
+export function withPaymentCommands<Base extends ApiClientClass>(base: Base) {
+  return class PaymentCommands extends base {
+    _fetchConfigVnpay(): Promise<PaymentInfoReply> {
+      return this.execute(this.get(RestPaths.paymentInfo));
+    }
+
+    async _getPaymentMethod(): Promise<{ payment_methods?: PaymentMethodRecord[] }> {
+      const accessToken = await serviceRegistry.StorageService.get(KeyStorage.ACCESS_TOKEN);
+      return this.execute(
+        this.getResfult(RestPaths.paymentMethods, {
+          accessToken,
+          user_type: USER_TYPE_CUSTOMER,
+          accept_token: accessToken,
+        }),
+      );
+    }
+  };
+}

@@ -1,0 +1,125 @@
+/**
+ * One shape for what a screen gets back from the backend: `{ data }` on success, `{ error }` with
+ * the Vietnamese text to show otherwise. A refusal shows the backend's own `error_message`; a
+ * malformed or late reply, a network failure or a refusal without a message shows the app's
+ * notice (or the caller's `fallback`). Check `error`, not `data`: `data` may itself be empty.
+ */
+import {
+  hasPayload,
+  isSuccessCode,
+  ReplyFormatError,
+  type CommandReply,
+} from '../protocol/envelope';
+
+export type Result<T> = { data: T; error?: undefined } | { data?: undefined; error: string };
+
+/** The app's notice for a failure that carries no text of its own. */
+export const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại sau!';
+/** The app's notice when the backend cannot be reached, or answers too late. */
+export const NETWORK_ERROR_MESSAGE = 'Vui lòng kiểm tra lại kết nối mạng của bạn';
+/** The app's notice for a reply it cannot read. */
+export const REPLY_FORMAT_MESSAGE = new ReplyFormatError('').error_message;
+/** How long `request` waits for an answer before it gives up on it. */
+export const REPLY_TIMEOUT_MS = 30_000;
+
+export interface RequestOptions {
+  /** Shown instead of the app's notice whenever the backend gave no message of its own. */
+  fallback?: string;
+  /** The wait for an answer; `Infinity` waits for ever. Defaults to `REPLY_TIMEOUT_MS`. */
+  timeoutMs?: number;
+}
+
+/** Raised inside `request` when the answer did not come in time. */
+export class ReplyTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'ReplyTimeoutError';
+  }
+}
+
+/** A success. */
+export function ok<T>(data: T): Result<T> {
+  return { data };
+}
+
+/** A failure showing `error`. */
+export function fail<T = never>(error: string): Result<T> {
+  return { error };
+}
+
+function ownMessage(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const text = (value as { error_message?: unknown }).error_message;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+/** Whether `value` is an exception, also one made in another realm (Node's own fetch in tests). */
+function isError(value: unknown): value is Error {
+  return Object.prototype.toString.call(value) === '[object Error]';
+}
+
+function errorName(value: unknown): string | undefined {
+  return isError(value) ? value.name : undefined;
+}
+
+/** A reply record as the backend sends it (an object with a `code`), not an exception. */
+function isReplyRecord(value: unknown): value is CommandReply {
+  return typeof value === 'object' && value !== null && !isError(value) && 'code' in value;
+}
+
+/** The text to show for anything a service call threw. */
+export function failureText(failure: unknown, fallback?: string): string {
+  if (isReplyRecord(failure)) return ownMessage(failure) ?? fallback ?? GENERIC_ERROR_MESSAGE;
+  const name = errorName(failure);
+  if (failure instanceof ReplyFormatError || name === 'SyntaxError') {
+    return fallback ?? REPLY_FORMAT_MESSAGE;
+  }
+  // fetch reports an unreachable server as a TypeError, on every platform.
+  if (failure instanceof ReplyTimeoutError || name === 'TypeError') {
+    return fallback ?? NETWORK_ERROR_MESSAGE;
+  }
+  return fallback ?? GENERIC_ERROR_MESSAGE;
+}
+
+/**
+ * Judges a reply record the way the command client does: `code` 1 gives its payload (the whole
+ * reply when it has none); anything else is a failure with the reply's message.
+ */
+export function toResult<T = unknown>(reply: unknown, options: RequestOptions = {}): Result<T> {
+  if (!isReplyRecord(reply)) return fail(options.fallback ?? REPLY_FORMAT_MESSAGE);
+  if (isSuccessCode(reply.code)) return ok((hasPayload(reply.data) ? reply.data : reply) as T);
+  return fail(failureText(reply, options.fallback));
+}
+
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  if (!Number.isFinite(ms)) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ReplyTimeoutError(ms)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * Runs a service call (`() => APIService._getProfile()`) and never rejects: its value becomes
+ * `{ data }`, anything it throws, or no answer within the time-out, becomes `{ error }`. An answer
+ * that comes after the time-out is ignored.
+ */
+export async function request<T>(
+  call: () => Promise<T>,
+  options: RequestOptions = {},
+): Promise<Result<T>> {
+  try {
+    return ok(await withDeadline(call(), options.timeoutMs ?? REPLY_TIMEOUT_MS));
+  } catch (failure) {
+    return fail(failureText(failure, options.fallback));
+  }
+}

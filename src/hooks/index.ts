@@ -1,0 +1,12 @@
+/** The app's shared React hooks: loading, paging, realtime, timers, the back key, the session. */
+export { useAppEvent, useFocusedAppEvent, type AppEventHandler } from './useAppEvent';
+export { useConnectionState } from './useConnectionState';
+export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
+export { useFocusReturn, type FocusEvents } from './useFocusReturn';
+export { useHardwareBack } from './useHardwareBack';
+export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { usePolling } from './usePolling';
+export { useRemote, type Remote } from './useRemote';
+export { useSignedIn } from './useSignedIn';
+export type { ConnectionState } from '../core/services/SocketService';
+export type { Result } from '../core/services/result';

@@ -40,7 +40,32 @@ async function openFood(page: Page): Promise<void> {
   await page.getByTestId('food.screen').waitFor();
 }
 
+/** Scrolls a list to its end until the app asks for what `match` describes. */
+async function scrollUntil(ctx: ScenarioContext, testID: string, match: (r: Logged) => boolean) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await scrollToEnd(ctx.page(), testID);
+    try {
+      return await ctx.waitForRequest(match, 2000);
+    } catch {
+      // Rows may still have been laying out: scroll again.
+    }
+  }
+  return ctx.waitForRequest(match, 1000);
+}
+
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+/** Scrolls a list to its end with the mouse wheel, as a user would. */
+async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).waitFor();
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 8; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+}
 
 async function cartBar(page: Page): Promise<[string, string]> {
   await page.getByTestId('menu.cart_bar').waitFor();
@@ -62,11 +87,43 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('food.category.1').waitFor();
       await page.getByTestId('food.banners').waitFor();
       await page.getByText('Cơm Tấm Cây Gạo').waitFor();
-      await ctx.shot('food-debug');
-      // The bakery never opens at this hour: its row says so.
-      await page.getByTestId('food.restaurant.15.closed').waitFor();
       await picturesLoaded(page);
       await ctx.shot('food-list');
+
+      // Further pages come with scrolling: the bakery, which never opens at this hour, and the
+      // fish noodle shop out in the countryside, beyond the delivery zone. An empty page ends it.
+      for (const pageNumber of [2, 3, 4]) {
+        await scrollUntil(
+          ctx,
+          'food.list',
+          (r) => isRest('near-location')(r) && r.url.includes(`page=${pageNumber}`),
+        );
+        await page.waitForTimeout(300);
+      }
+      await page.getByTestId('food.restaurant.15.closed').waitFor();
+      await page.getByTestId('food.restaurant.18.out_of_zone').waitFor();
+      await page.getByTestId('food.restaurant.18').scrollIntoViewIfNeeded();
+      await ctx.shot('food-list-end');
+      await scrollToEnd(page, 'food.list');
+      await page.waitForTimeout(500);
+      expect(
+        !ctx.sandbox.requests().some((r) => isRest('near-location')(r) && r.url.includes('page=5')),
+        'no page after an empty one',
+      );
+      await page.getByTestId('food.list').evaluate((el) => el.scrollTo(0, 0));
+
+      // The filter sheet: "Xem kết quả" loads page 1 again.
+      await page.getByTestId('food.chips.filter').click();
+      await page.getByTestId('food.filter').waitFor();
+      await ctx.shot('food-filter');
+      const before = ctx.sandbox.requests().filter(isRest('near-location')).length;
+      await page.getByTestId('food.filter.apply').click();
+      await page.getByTestId('food.filter').waitFor({ state: 'detached' });
+      await page.getByTestId('food.restaurant.12').waitFor();
+      expect(
+        ctx.sandbox.requests().filter(isRest('near-location')).length === before + 1,
+        'the filter reloads the list once',
+      );
 
       // A category narrows the list; pressing it again restores it.
       await page.getByTestId('food.category.8').click();
@@ -83,7 +140,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('food.restaurant.12').click();
       await pathIs(page, '/FoodRestaurantDetailScreen');
       await page.getByTestId('menu.info_card').waitFor();
-      await page.getByText('Cơm Tấm Cây Gạo').first().waitFor();
+      await page.getByTestId('menu.info_card').getByText('Cơm Tấm Cây Gạo').waitFor();
       await page.getByTestId('menu.product.1201').waitFor();
       const products = ctx.sandbox.requests().filter(isRest('api/food/product'));
       expect(
@@ -119,6 +176,8 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('menu.product.1201.variants').click();
       await page.getByTestId('chooser.sheet').waitFor();
       await page.getByText('Phần lớn').first().waitFor();
+      await page.waitForTimeout(300);
+      await ctx.shot('food-variant-chooser');
       await page.getByTestId('chooser.add_variant').click();
       await page.getByTestId('variant.sheet').waitFor();
       const held = await page.getByTestId('variant.submit').getAttribute('aria-disabled');
@@ -137,6 +196,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('menu.product.1204.stepper.count').waitFor();
       [count, total] = await cartBar(page);
       expect(count === '4 Món' && total === '156.000vnđ', `cart bar ${count} ${total}`);
+      await ctx.shot('food-menu-cart');
 
       // Out to the list and back in: the cart is still there.
       await page.getByTestId('toolbar.back').click();
@@ -149,10 +209,12 @@ export const scenarios: Scenario[] = [
       // Another restaurant has a cart of its own; the rice shop's lines stay apart.
       await page.getByTestId('toolbar.back').click();
       await pathIs(page, '/FoodScreen');
+      await page.getByTestId('food.category.3').click();
       await page.getByTestId('food.restaurant.14').click();
       await page.getByTestId('menu.product.1401').waitFor();
       expect((await page.getByTestId('menu.cart_bar').count()) === 0, 'no lines at the tea shop');
       await page.getByTestId('toolbar.back').click();
+      await page.getByTestId('food.category.3').click();
       await page.getByTestId('food.restaurant.12').click();
       [count] = await cartBar(page);
       expect(count === '4 Món', `rice shop cart kept: ${count}`);
@@ -171,6 +233,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       const page = await openHome(ctx, true);
       await openFood(page);
+      await page.getByTestId('food.category.2').click();
       await page.getByTestId('food.restaurant.13').click();
       await page.getByTestId('menu.product.1301').waitFor();
       // The search box sits in the header that comes with scrolling.
@@ -200,8 +263,14 @@ export const scenarios: Scenario[] = [
       await ctx.shot('food-ratings');
       const pages = () => ctx.sandbox.requests().filter(isRest('api/food/rating')).length;
       expect(pages() === 1, 'one page at first');
-      await page.getByTestId('ratings.list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await ctx.waitForRequest((r) => isRest('api/food/rating')(r) && r.url.includes('page=2'));
+      await scrollUntil(
+        ctx,
+        'ratings.list',
+        (r) => isRest('api/food/rating')(r) && r.url.includes('page=2'),
+      );
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="rating.row."]').length >= 15,
+      );
     },
   },
   {
@@ -218,7 +287,7 @@ export const scenarios: Scenario[] = [
       );
       await page.getByTestId('food.delivery').click();
       await pathIs(page, '/AddressFavoriteScreen');
-      await page.getByTestId('address_favorite.search').locator('input').fill('Nhà hát Tràng Xuân');
+      await page.getByTestId('address_favorite.search').fill('Nhà hát Tràng Xuân');
       await page.getByTestId('address_favorite.suggestion.0').click();
       await pathIs(page, '/FoodScreen');
       await page.getByText('Nhà hát Tràng Xuân').first().waitFor();

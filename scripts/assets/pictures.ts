@@ -397,7 +397,7 @@ export const pictures: Picture[] = [
   },
   {
     file: `${N}banner-rent.png`,
-    svg: pageBanner(375, 260, 'Thuê xe', 'Chủ động mọi hành trình', road(205, 206, 150) + skyline(200, 206, 160, C.white, 0.12) + carArt(212, 108, 5.2) + keyArt(316, 76, 1.5)),
+    svg: pageBanner(375, 260, 'Thuê xe', 'Chủ động mọi hành trình', road(205, 206, 150) + skyline(200, 206, 160, C.white, 0.12) + carArt(230, 114, 4.6) + keyArt(318, 78, 1.4)),
   },
   {
     file: `${N}banner-login.png`,

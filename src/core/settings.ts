@@ -7,7 +7,21 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A positive whole number of milliseconds; anything else gives the fallback. */
+function pickMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const settings = {
+  /**
+   * How long any request (backend commands and REST, the realtime server's REST side, the
+   * payment providers, the remote configuration) may take, answer body included, before it is
+   * given up with the app's network notice.
+   */
+  requestTimeoutMs: pickMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  /** How long the realtime channel waits for the server's CONNECTED before it tries again. */
+  realtimeConnectTimeoutMs: pickMs(process.env.EXPO_PUBLIC_REALTIME_CONNECT_TIMEOUT_MS, 10_000),
   /** Scheme and host of the remote configuration file, no trailing slash. */
   configOrigin: pick(process.env.EXPO_PUBLIC_CONFIG_ORIGIN, 'https://config.rovda.vn'),
   /**
@@ -55,9 +69,10 @@ export const settings = {
     /** Open-API base address: scheme and host, no trailing slash. */
     baseUrl: pick(process.env.EXPO_PUBLIC_ZALOPAY_BASE_URL, 'https://sb-openapi.zalopay.vn'),
     appId: Number(pick(process.env.EXPO_PUBLIC_ZALOPAY_APP_ID, '2553')),
-    /** Key1: signs every request's mac. */
+    /**
+     * Key1: signs every request's mac. Key2, which checks the provider's callbacks, belongs to
+     * the backend alone and is not part of the app.
+     */
     key1: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY1, 'RovdaZaloKey1Sandbox0000000000AB'),
-    /** Key2: verifies the provider's callbacks (the backend's concern). */
-    key2: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY2, 'RovdaZaloKey2Sandbox0000000000CD'),
   },
 } as const;

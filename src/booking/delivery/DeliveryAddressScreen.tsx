@@ -37,32 +37,36 @@ export function DeliveryAddressScreen({
         <IText weight="medium" style={styles.label}>
           Tên người nhận
         </IText>
-        <ITextInput
-          value={form.name}
-          onChangeText={form.setName}
-          placeholder="Nhập tên người nhận"
-          style={styles.input}
-          testID="delivery_address.name"
-        />
-        <IText weight="medium" style={[styles.label, styles.next]}>
+        <IView style={styles.inputBox}>
+          <ITextInput
+            value={form.name}
+            onChangeText={form.setName}
+            placeholder="Nhập tên người nhận"
+            style={styles.input}
+            testID="delivery_address.name"
+          />
+        </IView>
+        <IText weight="medium" style={{ ...styles.label, ...styles.next }}>
           Số điện thoại
         </IText>
-        <ITextInput
-          value={form.phone}
-          onChangeText={form.setPhone}
-          placeholder="Nhập số điện thoại"
-          keyboardType="phone-pad"
-          maxLength={RECEIVER_PHONE_LENGTH}
-          style={styles.input}
-          testID="delivery_address.phone"
-        />
+        <IView style={styles.inputBox}>
+          <ITextInput
+            value={form.phone}
+            onChangeText={form.setPhone}
+            placeholder="Nhập số điện thoại"
+            keyboardType="phone-pad"
+            maxLength={RECEIVER_PHONE_LENGTH}
+            style={styles.input}
+            testID="delivery_address.phone"
+          />
+        </IView>
         <ITouch onPress={form.pickAddress} testID="delivery_address.address">
-          <IText weight="medium" style={[styles.label, styles.next]}>
+          <IText weight="medium" style={{ ...styles.label, ...styles.next }}>
             Địa chỉ
           </IText>
           <IText
             numberOfLines={1}
-            style={[styles.address, !description && styles.placeholder]}
+            style={description ? styles.address : { ...styles.address, ...styles.placeholder }}
             testID="delivery_address.address.text"
           >
             {description || PICKUP_PLACEHOLDER}
@@ -114,21 +118,14 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 14 },
   label: { fontSize: 13, color: colors.text.gray },
   next: { marginTop: 14 },
-  input: {
-    marginTop: 6,
-    fontSize: 15,
-    color: colors.text.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray._300,
-    paddingVertical: 6,
-  },
+  inputBox: { marginTop: 2, borderBottomWidth: 1, borderBottomColor: colors.gray._300 },
+  input: { fontSize: 15, color: colors.text.black, paddingHorizontal: 0 },
   address: {
-    marginTop: 6,
     fontSize: 15,
     color: colors.text.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray._300,
-    paddingVertical: 6,
+    paddingVertical: 12,
   },
   placeholder: { color: colors.text.gray },
   confirm: { marginTop: 22, marginBottom: 0 },

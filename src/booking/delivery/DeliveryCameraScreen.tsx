@@ -92,7 +92,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 130, borderRadius: 10 },
   uploading: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.8)',
     alignItems: 'center',
     justifyContent: 'center',

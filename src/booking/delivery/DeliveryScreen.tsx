@@ -21,54 +21,60 @@ export function DeliveryScreen({ route, navigation }: MainStackScreenProps<'Deli
   const { model, state, busy } = useDelivery(serviceId, service_type, addressHistory, navigation);
 
   return (
-    <ScreenFrame testID="delivery.screen" safeTop={false} statusBar="light" background={colors.bg._100}>
+    <ScreenFrame
+      testID="delivery.screen"
+      safeTop={false}
+      statusBar="light"
+      background={colors.bg._100}
+    >
       <IKeyboardAvoidingView>
         <IView style={styles.fill}>
-        <GradientBg style={styles.band}>
-          <HeaderCustom
-            safeArea
-            title="Giao hàng"
-            iconLeft="back"
-            colorIconLeft={colors.white}
-            sizeIconLeft={26}
-            textStyle={styles.title}
-          />
-        </GradientBg>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="delivery.scroll"
-        >
-          <DeliveryAddressCard
-            pickup={state.pickup}
-            receiver={state.receive}
-            onPickup={() => model.pressPickup()}
-            onReceiver={() => model.pressReceiver()}
-          />
-          <GoodsCard
-            sizes={state.sizes}
-            size={state.size}
-            onSize={(size) => model.pressSize(size)}
-            weight={state.weight}
-            onWeight={(text) => model.changeWeight(text)}
-            categories={state.categories}
-            category={state.category}
-            onCategory={(category) => model.pressCategory(category)}
-            photos={state.productImages}
-            onPhotos={() => model.pressPhotos()}
-            noteSet={noteIsSet(state.note)}
-            onNote={() => model.openNote()}
-          />
-          <PromotionRow discount={state.discount} onPress={() => void model.openPromotion()} />
-          <DeliveryTypeTiles
-            types={state.types}
-            current={state.deliveryType}
-            cost={state.estimate.cost}
-            onPress={(type) => model.pressDeliveryType(type)}
-          />
-        </ScrollView>
-        <DeliveryFooter estimate={state.estimate} onBook={() => void model.book()} />
+          <GradientBg style={styles.band}>
+            <HeaderCustom
+              safeArea
+              title="Giao hàng"
+              iconLeft="back"
+              colorIconLeft={colors.white}
+              sizeIconLeft={26}
+              textStyle={styles.title}
+            />
+          </GradientBg>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="delivery.scroll"
+          >
+            <GradientBg style={styles.bandTail} />
+            <DeliveryAddressCard
+              pickup={state.pickup}
+              receiver={state.receive}
+              onPickup={() => model.pressPickup()}
+              onReceiver={() => model.pressReceiver()}
+            />
+            <GoodsCard
+              sizes={state.sizes}
+              size={state.size}
+              onSize={(size) => model.pressSize(size)}
+              weight={state.weight}
+              onWeight={(text) => model.changeWeight(text)}
+              categories={state.categories}
+              category={state.category}
+              onCategory={(category) => model.pressCategory(category)}
+              photos={state.productImages}
+              onPhotos={() => model.pressPhotos()}
+              noteSet={noteIsSet(state.note)}
+              onNote={() => model.openNote()}
+            />
+            <PromotionRow discount={state.discount} onPress={() => void model.openPromotion()} />
+            <DeliveryTypeTiles
+              types={state.types}
+              current={state.deliveryType}
+              cost={state.estimate.cost}
+              onPress={(type) => model.pressDeliveryType(type)}
+            />
+          </ScrollView>
+          <DeliveryFooter estimate={state.estimate} onBook={() => void model.book()} />
         </IView>
       </IKeyboardAvoidingView>
 
@@ -99,7 +105,8 @@ export function DeliveryScreen({ route, navigation }: MainStackScreenProps<'Deli
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  band: { paddingBottom: 40, borderRadius: 0 },
+  band: { paddingBottom: 8, borderRadius: 0 },
+  bandTail: { height: 36, borderRadius: 0 },
   title: { color: colors.white, fontFamily: 'bold', fontSize: 18 },
   content: { paddingBottom: 24 },
 });

@@ -215,7 +215,22 @@ describe('linking a card', () => {
       },
       false,
     ],
-    ['the signed-in user, no hash', (l) => l.replace(/&vnp_secure_hash=[0-9a-f]+/, ''), true],
+    ['the signed-in user, no hash', (l) => l.replace(/&vnp_secure_hash=[0-9a-f]+/, ''), false],
+    [
+      'the hash after a second "?"',
+      (l) => l.replace(/&vnp_secure_hash=/, '?vnp_secure_hash='),
+      false,
+    ],
+    [
+      'the hash given twice, a forged one first',
+      (l) => l.replace(/&vnp_secure_hash=/, `&vnp_secure_hash=${'0'.repeat(128)}&vnp_secure_hash=`),
+      false,
+    ],
+    [
+      'a value longer than a return carries',
+      (l) => l.replace(/vnp_card_number=/, `vnp_card_number=${'9'.repeat(300)}`),
+      false,
+    ],
   ];
 
   test.each(forged)('a return with %s', async (_label, rewrite, stored) => {
@@ -307,5 +322,53 @@ describe('paying with the linked card', () => {
       (l) => l.replace('vnp_amount=9000000', 'vnp_amount=100'),
     );
     expect(outcome).toEqual({ ok: true, value: false });
+  });
+
+  /** A charge return signed as VNPay signs it, with the given fields. */
+  const signedCharge = (fields: Record<string, string>) => {
+    const hash = vnpaySignature(fields, settings.vnpay.hashSecret);
+    const query = new URLSearchParams({ ...fields, vnp_secure_hash: hash });
+    return `rovdauser://vnpay/charge/return?${query.toString()}`;
+  };
+  const chargeFields = {
+    vnp_command: 'token_pay',
+    vnp_app_user_id: PHONE,
+    vnp_txn_ref: 'DH-1003',
+    vnp_amount: '9000000',
+    vnp_response_code: '00',
+  };
+
+  test.each([
+    ['a bare "00" return', () => 'rovdauser://vnpay/charge/return?vnp_response_code=00'],
+    [
+      'the page return with its hash after a second "?"',
+      (l: string) => l.replace(/&vnp_secure_hash=/, '?vnp_secure_hash='),
+    ],
+    ['a signed return of another order', () => signedCharge({ ...chargeFields, vnp_txn_ref: 'DH-9' })],
+    ['a signed return of another amount', () => signedCharge({ ...chargeFields, vnp_amount: '100' })],
+    [
+      'a signed return of another user',
+      () => signedCharge({ ...chargeFields, vnp_app_user_id: '0987654321' }),
+    ],
+    [
+      'a signed return that names no user',
+      () => {
+        const { vnp_app_user_id: _user, ...rest } = chargeFields;
+        return signedCharge(rest);
+      },
+    ],
+  ])('%s is not a payment', async (_label, rewrite) => {
+    await linkWallet();
+    const { outcome } = await throughPage(() => vnpay.charge('DH-1003', 90_000), rewrite);
+    expect(outcome).toEqual({ ok: true, value: false });
+  });
+
+  test("the page's own return for this charge is a payment", async () => {
+    await linkWallet();
+    const { outcome } = await throughPage(
+      () => vnpay.charge('DH-1003', 90_000),
+      () => signedCharge(chargeFields),
+    );
+    expect(outcome).toEqual({ ok: true, value: true });
   });
 });

@@ -1,7 +1,8 @@
 import { openURL } from '../../platform/linking';
+import { fetchText } from '../services/http';
 import { serviceRegistry } from '../services/serviceRegistry';
 import { waitForDeepLink, type DeepLinkWait } from './deepLinkWait';
-import { findParam, pathOf, queryPairs } from './findParam';
+import { findReturnParam, pathOf, returnPairs } from './findParam';
 import { IPService } from './IPService';
 import { constantTimeEqual, encodeComponent, encodeRfc3986, hmacSha512Hex } from './signing';
 import { VNPAYConfig } from './VNPAYConfig';
@@ -37,6 +38,9 @@ export class VNPayReturnRejected extends Error {
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** `vnp_amount` of a charge: the amount in hundredths of a dong. */
+const chargeAmount = (amount: number) => String(Math.round(amount * 100));
 
 /** "YYYYMMDDHHmmss" in the device's time zone. */
 export function formatCreateDate(date: Date): string {
@@ -124,7 +128,7 @@ export class VNPay {
       vnp_txn_ref: txnRef,
       vnp_txn_desc: txnRef,
       vnp_token: token,
-      vnp_amount: String(Math.round(amount * 100)),
+      vnp_amount: chargeAmount(amount),
       vnp_curr_code: 'VND',
       vnp_return_url: charge.return,
       vnp_cancel_url: charge.cancel,
@@ -160,22 +164,25 @@ export class VNPay {
     return undefined;
   }
 
+  /** What a return link says; a value longer than a return value may be reads as none. */
   parseReturnURL(url: string): VNPayReturnResult {
-    const code = findParam('vnp_response_code', url);
+    const code = findReturnParam('vnp_response_code', url);
     return {
       isSuccess: code === VNPAY_SUCCESS_CODE,
       code,
-      cardNumber: findParam('vnp_card_number', url),
-      token: findParam('vnp_token', url),
-      userId: findParam('vnp_app_user_id', url),
-      bank: findParam('vnp_bank_code', url),
+      cardNumber: findReturnParam('vnp_card_number', url),
+      token: findReturnParam('vnp_token', url),
+      userId: findReturnParam('vnp_app_user_id', url),
+      bank: findReturnParam('vnp_bank_code', url),
     };
   }
 
   /**
-   * Any app can open a "rovdauser://" address, so a return is taken only when it names the
-   * signed-in user and, when it carries VNPay's hash, the hash matches the hash secret. A link
-   * return must name the user; a payment return is checked against it when it names one.
+   * Any app can open a "rovdauser://" address, so a return is taken only when VNPay signed it:
+   * one query (no second "?"), every value of a return's length, exactly one `vnp_secure_hash`,
+   * and that hash matching the hash secret over the return's "vnp_" fields. It must also name
+   * the signed-in user (a payment return that names no user is checked by its hash alone when
+   * `userRequired` is false).
    */
   isTrustedReturn(
     url: string,
@@ -186,9 +193,10 @@ export class VNPay {
     if (userRequired || result.userId !== undefined) {
       if (userId === '' || result.userId !== userId) return false;
     }
-    const pairs = queryPairs(url);
+    const pairs = returnPairs(url);
+    if (!pairs) return false;
     const hashes = pairs.filter(([name]) => name === HASH_FIELD);
-    if (hashes.length === 0) return true;
+    if (hashes.length !== 1) return false;
     const fields: VNPayFields = {};
     for (const [name, value] of pairs) {
       if (name.startsWith('vnp_') && name !== HASH_FIELD && name !== HASH_TYPE_FIELD) {
@@ -196,7 +204,7 @@ export class VNPay {
       }
     }
     const expected = signFields(fields, VNPAYConfig.secretKey);
-    return constantTimeEqual(hashes[hashes.length - 1][1].toLowerCase(), expected);
+    return constantTimeEqual(hashes[0][1].toLowerCase(), expected);
   }
 
   waitForDeepLink(types: VNPayDeepLinkType[]): DeepLinkWait {
@@ -268,11 +276,11 @@ export class VNPay {
     const ipAddr = await IPService.getIP();
     if (!entry) return;
     const url = this.buildRemoveLinkWalletURL(userId, ipAddr, entry.token ?? '');
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json' },
-    });
-    const text = await response.text();
+    const { text } = await fetchText(
+      url,
+      { method: 'GET', headers: { 'Content-Type': 'application/json' } },
+      'VNPay remove-token',
+    );
     let code: string | undefined;
     for (const piece of text.split('&')) {
       const [name, value] = piece.split('=');
@@ -284,7 +292,8 @@ export class VNPay {
 
   /**
    * Pays `amount` dong with the linked token. True or false once the payment page has returned;
-   * no value when no wallet is linked.
+   * no value when no wallet is linked. True only for a return that VNPay signed, that says "00"
+   * and that is this charge's: the signed-in user, the transaction ref and the amount sent.
    */
   async charge(txnRef: string, amount: number): Promise<boolean | undefined> {
     const userId = await serviceRegistry.UserService.getPhone();
@@ -300,7 +309,12 @@ export class VNPay {
       console.log(`VNPay charge: back with ${type}`);
       if (type !== 'charge_return') return false;
       const result = this.parseReturnURL(link);
-      return result.isSuccess && this.isTrustedReturn(link, result, userId, false);
+      return (
+        result.isSuccess &&
+        this.isTrustedReturn(link, result, userId) &&
+        findReturnParam('vnp_txn_ref', link) === txnRef &&
+        findReturnParam('vnp_amount', link) === chargeAmount(amount)
+      );
     } finally {
       wait.stop();
     }

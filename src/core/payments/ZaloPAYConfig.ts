@@ -12,8 +12,6 @@ export interface ZaloPayConfigRecord {
   readonly appID: number;
   /** Key1: signs every request's mac (HMAC-SHA256). */
   readonly mackey: string;
-  /** Key2: verifies the provider's callbacks, which go to the backend; unused here. */
-  readonly callbackKey: string;
   readonly deeplink: {
     readonly link_wallet: Readonly<ZaloPayDeepLinks>;
     readonly link_charge: Readonly<ZaloPayDeepLinks>;
@@ -24,7 +22,6 @@ const record = {
   base_url: settings.zalopay.baseUrl,
   appID: settings.zalopay.appId,
   mackey: settings.zalopay.key1,
-  callbackKey: settings.zalopay.key2,
   deeplink: Object.freeze({
     link_wallet: Object.freeze({
       return: 'rovdauser://zalopay/link_wallet/return',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { zaloFormMac, zaloMacFields } from '../../../sandbox/fixtures/providers';
+import { ReplyFormatError } from '../protocol/envelope';
 import { serviceRegistry } from '../services/serviceRegistry';
 import { setToastHandler } from '../services/toast';
 import { settings } from '../settings';
@@ -227,6 +228,19 @@ describe('binding', () => {
     },
   );
 
+  test.each([
+    ['null', 'null'],
+    ['a list', '[{"return_code":1}]'],
+    ['a number', '1'],
+    ['not JSON', '<html>502</html>'],
+  ])('a reply body that is %s is a ReplyFormatError, nothing stored', async (_label, body) => {
+    sandbox().setRest('POST', 'v2/agreement/bind', { reply: { body } });
+    const failure = await zalopay.proceedBindingWallet().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ReplyFormatError);
+    expect((failure as ReplyFormatError).error_message).toEqual(expect.any(String));
+    expect(await keys()).toMatchObject({ appTransId: false, bindingId: false });
+  });
+
   test('a bind reply without a binding link opens nothing and keeps its id', async () => {
     sandbox().setRest('POST', 'v2/agreement/bind', {
       reply: { body: { return_code: 1, return_message: 'Giao dịch thành công' } },
@@ -237,13 +251,14 @@ describe('binding', () => {
     expect(await keys()).toMatchObject({ appTransId: true, record: false });
   });
 
-  test('a refused agreement query after the return link is raised; the binding id stays', async () => {
+  test('a refused agreement query after the return link is raised; no binding id is kept', async () => {
     sandbox().memory.set('zalopay.outcome.query', 'refuse');
     const { outcome } = await throughPage(() => zalopay.proceedBindingWallet());
     expect(outcome).toMatchObject({ ok: false, error: { return_code: 2 } });
+    // The link's binding id counts only once ZaloPay's own query has accepted the agreement.
     expect(await keys()).toEqual({
       record: false,
-      bindingId: true,
+      bindingId: false,
       appTransId: true,
       order: false,
     });
@@ -351,6 +366,29 @@ describe('paying with the agreement', () => {
     );
     expect(outcome).toMatchObject(expected);
     expect((await keys()).order).toBe(orderKept);
+  });
+
+  test("the order's transaction id reaches the backend before the payment; a refusal stops it", async () => {
+    await bind();
+    await zalopay.charge('DH-21', 30_000);
+    const reported = sandbox()
+      .requests()
+      .filter((r) => r.cmd === 'doPostZaloPayTransactionId');
+    expect(reported).toHaveLength(1);
+    expect(reported[0].data).toMatchObject({
+      order_id: 'DH-21',
+      app_trans_id: await zalopay.getAppTransIdOrder(),
+    });
+    expect(reported[0].data).toHaveProperty('accessToken', 'tok-binh');
+
+    sandbox().setCommand('doPostZaloPayTransactionId', {
+      reply: { code: 0, error_message: 'Đơn hàng không tồn tại' },
+    });
+    const paysBefore = providerPosts().filter((p) => p.path === 'v2/agreement/pay').length;
+    await expect(zalopay.charge('DH-22', 30_000)).rejects.toMatchObject({
+      error_message: 'Đơn hàng không tồn tại',
+    });
+    expect(providerPosts().filter((p) => p.path === 'v2/agreement/pay')).toHaveLength(paysBefore);
   });
 
   test('the order query reports the last order, or warns that there is none', async () => {

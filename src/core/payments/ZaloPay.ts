@@ -1,4 +1,6 @@
 import { openURL } from '../../platform/linking';
+import { ReplyFormatError } from '../protocol/envelope';
+import { fetchText } from '../services/http';
 import { serviceRegistry } from '../services/serviceRegistry';
 import {
   showToast,
@@ -7,7 +9,7 @@ import {
   type ToastType,
 } from '../services/toast';
 import { waitForDeepLink, type DeepLinkWait } from './deepLinkWait';
-import { findParam, pathOf } from './findParam';
+import { findReturnParam, pathOf } from './findParam';
 import { encodeComponent, hmacSha256Hex } from './signing';
 import { ZaloPAYConfig } from './ZaloPAYConfig';
 import { ZALOPAY_SUFFIX, type ZaloPayReturnResult, type ZaloPayWalletRecord } from './WalletRecord';
@@ -85,9 +87,6 @@ function isRefusal(error: unknown): error is ZaloPayRefusal {
   return typeof error === 'object' && error !== null && 'return_code' in error;
 }
 
-/** The backend operation that is told which ZaloPay transaction pays which order. */
-type TransactionIdReporter = (orderId: string, appTransId: string) => Promise<unknown>;
-
 /** ZaloPay's open API v2: agreement binding, unbinding and agreement payments. */
 export class ZaloPay {
   // ---- Requests ----
@@ -98,7 +97,9 @@ export class ZaloPay {
 
   /**
    * Signs `fields` with the values named in `macFields` (or the given values), posts them to
-   * `path` and judges the reply: a `return_code` outside `accepted` is raised as a refusal.
+   * `path` and judges the reply: a `return_code` outside `accepted` is raised as a refusal; a
+   * body that is not a JSON object (null, a list, a number, no JSON at all) is a
+   * `ReplyFormatError`; no whole answer within the request time is a `ReplyTimeoutError`.
    */
   private async post(
     path: string,
@@ -108,18 +109,37 @@ export class ZaloPay {
     accept = 'application/json',
   ): Promise<ZaloPayReply> {
     const signed: Fields = { ...fields, mac: zaloPayMac(macValues, ZaloPAYConfig.mackey) };
-    const response = await fetch(`${ZaloPAYConfig.base_url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': FORM_CONTENT_TYPE, Accept: accept },
-      body: formBody(signed),
-    });
-    const reply = (await response.json()) as ZaloPayReply;
+    const response = await fetchText(
+      `${ZaloPAYConfig.base_url}${path}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': FORM_CONTENT_TYPE, Accept: accept },
+        body: formBody(signed),
+      },
+      `ZaloPay ${path}`,
+    );
+    const reply = ZaloPay.readReply(path, response.text, response.status);
     console.log(`ZaloPay ${path}: return_code ${String(reply.return_code)}`);
     if (!accepted.includes(Number(reply.return_code))) {
       const refusal: ZaloPayRefusal = { message: String(reply.return_message ?? ''), ...reply };
       throw refusal;
     }
     return reply;
+  }
+
+  private static readReply(path: string, text: string, status: number): ZaloPayReply {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (cause) {
+      throw new ReplyFormatError(`ZaloPay ${path}: the reply is not JSON (HTTP ${status})`, {
+        cause,
+      });
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new ReplyFormatError(`ZaloPay ${path}: the reply is not a JSON object`);
+    }
+    return parsed as ZaloPayReply;
   }
 
   private static pick(fields: Fields, names: string[]): string[] {
@@ -184,7 +204,8 @@ export class ZaloPay {
       if (type !== 'link_wallet_return') return;
       const result = this.parseReturnURLBinding(url);
       if (!result.isSuccess) return;
-      if (result.binding_id) await this.saveBindingID(result.binding_id);
+      // The link's binding id is anybody's to write: only ZaloPay's own answer to the
+      // agreement query is stored.
       await this.statusBindingWallet();
     } finally {
       wait.stop();
@@ -306,16 +327,12 @@ export class ZaloPay {
     return String(reply.zp_trans_token ?? '');
   }
 
+  /**
+   * Tells the backend which ZaloPay transaction pays the order, before anything is paid: a
+   * refusal is raised, so no money moves for an order the backend could not match.
+   */
   private async reportTransactionId(orderId: string, appTransId: string): Promise<void> {
-    const api = serviceRegistry.APIService as unknown as {
-      _doPostZaloPayTransactionId?: TransactionIdReporter;
-    };
-    if (typeof api._doPostZaloPayTransactionId !== 'function') {
-      console.warn('ZaloPay order: the backend has no transaction-id operation');
-      return;
-    }
-    const answer = await api._doPostZaloPayTransactionId(orderId, appTransId);
-    console.log('ZaloPay order: backend answered', answer);
+    await serviceRegistry.APIService._doPostZaloPayTransactionId(orderId, appTransId);
   }
 
   async agreementPay(zpTransToken: string): Promise<ZaloPayReply> {
@@ -373,10 +390,11 @@ export class ZaloPay {
     return undefined;
   }
 
+  /** What the binding return link says; a value over the length a return may carry is none. */
   parseReturnURLBinding(url: string): ZaloPayReturnResult {
     return {
-      isSuccess: findParam('status', url) === '1',
-      binding_id: findParam('binding_id', url),
+      isSuccess: findReturnParam('status', url) === '1',
+      binding_id: findReturnParam('binding_id', url),
     };
   }
 

@@ -44,3 +44,44 @@ export function pathOf(url: string): string {
   const start = url.indexOf('?');
   return start < 0 ? url : url.slice(0, start);
 }
+
+/**
+ * The longest return address a wallet flow reads, and the longest value it takes from one: the
+ * providers' values (codes, tokens, ids, a 128-digit hash) are far shorter, so anything longer
+ * is not theirs.
+ */
+export const MAX_RETURN_URL_LENGTH = 4096;
+export const MAX_RETURN_VALUE_LENGTH = 256;
+
+/**
+ * `findParam` for a wallet return address: none when the address or the value is longer than a
+ * return may be, or when the value's escapes are malformed.
+ */
+export function findReturnParam(name: string, url: string): string | undefined {
+  if (url.length > MAX_RETURN_URL_LENGTH) return undefined;
+  let value: string | undefined;
+  try {
+    value = findParam(name, url);
+  } catch {
+    return undefined;
+  }
+  return value !== undefined && value.length <= MAX_RETURN_VALUE_LENGTH ? value : undefined;
+}
+
+/**
+ * `queryPairs` for a wallet return address that must be read whole: none (null) when the
+ * address is longer than a return may be, holds a second "?", has a malformed escape or a value
+ * longer than a return value may be.
+ */
+export function returnPairs(url: string): [string, string][] | null {
+  if (url.length > MAX_RETURN_URL_LENGTH) return null;
+  const start = url.indexOf('?');
+  if (start >= 0 && url.indexOf('?', start + 1) >= 0) return null;
+  let pairs: [string, string][];
+  try {
+    pairs = queryPairs(url);
+  } catch {
+    return null;
+  }
+  return pairs.every(([, value]) => value.length <= MAX_RETURN_VALUE_LENGTH) ? pairs : null;
+}

@@ -123,6 +123,11 @@ export interface GivePointData {
   point: number | string;
   receiverPhone: string;
 }
+/** Which ZaloPay transaction pays which order. */
+export interface ZaloPayTransactionIdData {
+  order_id: string;
+  app_trans_id: string;
+}
 
 /** A ride booking; the second-drop keys go out only when set. */
 export interface BookData {
@@ -397,6 +402,10 @@ export const BackendCommands = {
   doGetDriverInfo: row<DriverInfoData, DriverInfoReply>('doGetDriverInfo', USER_SERVLET),
   doGetHistoryPoint: row<PagedData, HistoryPointReply>('doGetHistoryPoint', USER_SERVLET),
   doGivePoint: row<GivePointData, AnyPayload>('doGivePoint', USER_SERVLET, 'merge'),
+  doPostZaloPayTransactionId: row<ZaloPayTransactionIdData, AnyPayload>(
+    'doPostZaloPayTransactionId',
+    USER_SERVLET,
+  ),
 
   // Places, pricing, parcels and suppliers.
   doGetAddress: row<SuggestAddressData, SuggestAddressReply>('doGetAddress', USER_SERVLET),

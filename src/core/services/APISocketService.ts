@@ -1,5 +1,6 @@
 import {
   hasPayload,
+  isExpiryReply,
   isSuccessCode,
   jsonText,
   redactForLog,
@@ -10,6 +11,8 @@ import {
 import { queryParams, type QueryRecord } from '../protocol/query';
 import type { Id } from '../protocol/records';
 import type { SessionParams } from '../protocol/session';
+import { fetchText } from './http';
+import { endExpiredSession, sessionTokenOfRequest } from './sessionEnd';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from './toast';
 
 export const REALTIME_REST_PATHS = {
@@ -46,20 +49,23 @@ export class APISocketService {
 
   /**
    * Sends the request and judges the reply: `code` 1 yields `data` (the whole reply when there
-   * is none); any other reply is shown as a danger toast and raised. Network failures and
-   * replies that are not JSON are raised as they are, without a toast.
+   * is none); an expiry reply ends the session the request was sent with, as a command's does
+   * (its toast included); any other reply is shown as a danger toast; both are raised. Network
+   * failures, replies that are not JSON and a request without an answer within the request time
+   * (`ReplyTimeoutError`) are raised without a toast.
    */
   async execute<T = unknown>(request: ApiRequest): Promise<T> {
     if (!isAbsoluteUrl(request.url)) {
       // Before the start-up has set the address there is no server to ask.
       throw new TypeError(`Network request failed: ${request.label} has no server address`);
     }
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    const reply: unknown = JSON.parse(await response.text());
+    const sentToken = await sessionTokenOfRequest();
+    const response = await fetchText(
+      request.url,
+      { method: request.method, headers: request.headers, body: request.body },
+      request.label,
+    );
+    const reply: unknown = JSON.parse(response.text);
     console.log(RULE);
     console.log(`${request.method} ${request.url}`);
     console.log(jsonText(redactForLog(reply)));
@@ -69,6 +75,11 @@ export class APISocketService {
     }
     const judged = reply as CommandReply;
     if (isSuccessCode(judged.code)) return (hasPayload(judged.data) ? judged.data : judged) as T;
+    if (isExpiryReply(judged)) {
+      // One sign-out path: storage cleared, the start-up again, one toast.
+      await endExpiredSession(judged, sentToken);
+      throw judged;
+    }
     if (typeof judged.error_message === 'string' && judged.error_message !== '') {
       showToast(judged.error_message, {
         type: 'danger',
@@ -101,11 +112,12 @@ export class APISocketService {
     if (!isAbsoluteUrl(url)) {
       throw new TypeError(`Network request failed: ${url} has no server address`);
     }
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { accept_token: accessToken, 'Content-Type': 'application/json' },
-    });
-    const json: unknown = JSON.parse(await response.text());
+    const response = await fetchText(
+      url,
+      { method: 'GET', headers: { accept_token: accessToken, 'Content-Type': 'application/json' } },
+      REALTIME_REST_PATHS.getAllSession,
+    );
+    const json: unknown = JSON.parse(response.text);
     console.log('log_responseJson', jsonText(redactForLog(json)));
   }
 

@@ -1,5 +1,6 @@
 import { Config } from '../constants/appConstants';
 import { settings } from '../settings';
+import { fetchText } from './http';
 import { decodePolyline } from '../utils/polyline';
 import { getCurrentPosition, type GeoPosition } from '../../platform/location';
 import type { LatLng } from '../../platform/mapTypes';
@@ -41,8 +42,8 @@ async function mapService(
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
   try {
-    const response = await fetch(`${settings.mapWebServiceBase}${path}?${pairs}`);
-    const reply = (await response.json()) as MapServiceReply | null;
+    const response = await fetchText(`${settings.mapWebServiceBase}${path}?${pairs}`, {}, path);
+    const reply = JSON.parse(response.text) as MapServiceReply | null;
     return reply && reply.status === 'OK' ? reply : null;
   } catch {
     return null;

@@ -1,10 +1,19 @@
 import { KeyStorage } from '../constants/appConstants';
 import { deviceStorage } from '../../platform/storage';
-import { secureStorage } from '../../platform/secureStorage';
+import { secretStorage } from '../../platform/secretStorage';
 
 export const LOCAL_ADDRESS_KEY = 'LOCALADDRESS';
 /** Plain-storage list of the secret keys written, so that clearing can reach them. */
 const SECURE_INDEX_KEY = '__SECURE_KEYS';
+/** Wallet keys of one user: the phone number followed by these. */
+const WALLET_SUFFIXES = ['_VNPAY', '_ZALOPAY'];
+/** Secret keys of fixed names, cleared by name whatever the index says. */
+const NAMED_SECRET_KEYS = [
+  KeyStorage.ACCESS_TOKEN,
+  'BINDING_ID',
+  'APP_TRANS_ID_ZALOPAY',
+  'APP_TRANS_ID_ORDER_ZALOPAY',
+];
 
 /** Keys whose values are secrets: the access token, wallet records and wallet binding ids. */
 export function isSecretKey(key: string): boolean {
@@ -27,11 +36,25 @@ async function secureIndex(): Promise<string[]> {
   }
 }
 
-async function rememberSecret(key: string): Promise<void> {
-  const keys = await secureIndex();
-  if (!keys.includes(key)) {
-    await deviceStorage.setItem(SECURE_INDEX_KEY, JSON.stringify([...keys, key]));
-  }
+/**
+ * The index's updates, one after the other: two secrets written at once would otherwise both
+ * read the same list and the later write would drop the other's key.
+ */
+let indexQueue: Promise<unknown> = Promise.resolve();
+
+function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
+  const run = indexQueue.then(step, step);
+  indexQueue = run.catch(() => undefined);
+  return run;
+}
+
+function rememberSecret(key: string): Promise<void> {
+  return inIndexOrder(async () => {
+    const keys = await secureIndex();
+    if (!keys.includes(key)) {
+      await deviceStorage.setItem(SECURE_INDEX_KEY, JSON.stringify([...keys, key]));
+    }
+  });
 }
 
 /**
@@ -41,14 +64,14 @@ async function rememberSecret(key: string): Promise<void> {
 export class StorageService {
   async get(key: string): Promise<string> {
     const value = isSecretKey(key)
-      ? await secureStorage.getItem(key)
+      ? await secretStorage.getItem(key)
       : await deviceStorage.getItem(key);
     return value ?? '';
   }
 
   async set(key: string, value: string): Promise<void> {
     if (isSecretKey(key)) {
-      await secureStorage.setItem(key, value);
+      await secretStorage.setItem(key, value);
       await rememberSecret(key);
     } else {
       await deviceStorage.setItem(key, value);
@@ -65,7 +88,7 @@ export class StorageService {
   }
 
   async remove(key: string): Promise<void> {
-    if (isSecretKey(key)) await secureStorage.removeItem(key);
+    if (isSecretKey(key)) await secretStorage.removeItem(key);
     else await deviceStorage.removeItem(key);
   }
 
@@ -87,10 +110,17 @@ export class StorageService {
     }
   }
 
-  private async clearSecrets(): Promise<void> {
-    // The session token and any wallet record named in the index.
-    const keys = new Set<string>([KeyStorage.ACCESS_TOKEN, 'BINDING_ID', ...(await secureIndex())]);
-    for (const key of keys) await secureStorage.removeItem(key);
-    await deviceStorage.removeItem(SECURE_INDEX_KEY);
+  /**
+   * Every secret: those named in the index, and by name the session token, the ZaloPay ids and
+   * the signed-in user's wallet records, so that a lost or damaged index leaves none behind.
+   */
+  private clearSecrets(): Promise<void> {
+    return inIndexOrder(async () => {
+      const phone = await deviceStorage.getItem(KeyStorage.PHONE).catch(() => null);
+      const wallets = phone ? WALLET_SUFFIXES.map((suffix) => `${phone}${suffix}`) : [];
+      const keys = new Set<string>([...NAMED_SECRET_KEYS, ...wallets, ...(await secureIndex())]);
+      for (const key of keys) await secretStorage.removeItem(key);
+      await deviceStorage.removeItem(SECURE_INDEX_KEY);
+    });
   }
 }

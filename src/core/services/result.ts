@@ -10,31 +10,31 @@ import {
   ReplyFormatError,
   type CommandReply,
 } from '../protocol/envelope';
+import { settings } from '../settings';
+import { isTimeout, NETWORK_ERROR_MESSAGE, withDeadline } from './http';
+
+export { NETWORK_ERROR_MESSAGE, ReplyTimeoutError } from './http';
 
 export type Result<T> = { data: T; error?: undefined } | { data?: undefined; error: string };
 
 /** The app's notice for a failure that carries no text of its own. */
 export const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại sau!';
-/** The app's notice when the backend cannot be reached, or answers too late. */
-export const NETWORK_ERROR_MESSAGE = 'Vui lòng kiểm tra lại kết nối mạng của bạn';
 /** The app's notice for a reply it cannot read. */
 export const REPLY_FORMAT_MESSAGE = new ReplyFormatError('').error_message;
-/** How long `request` waits for an answer before it gives up on it. */
-export const REPLY_TIMEOUT_MS = 30_000;
+/**
+ * How long `request` waits for an answer before it gives up on it: the app's one request time
+ * (`settings.requestTimeoutMs`), which also bounds each request the services send.
+ */
+export const REPLY_TIMEOUT_MS = settings.requestTimeoutMs;
 
 export interface RequestOptions {
   /** Shown instead of the app's notice whenever the backend gave no message of its own. */
   fallback?: string;
-  /** The wait for an answer; `Infinity` waits for ever. Defaults to `REPLY_TIMEOUT_MS`. */
+  /**
+   * The wait for an answer; `Infinity` waits for ever. Defaults to the request time
+   * (`REPLY_TIMEOUT_MS`, read from the settings at each call).
+   */
   timeoutMs?: number;
-}
-
-/** Raised inside `request` when the answer did not come in time. */
-export class ReplyTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`No answer within ${ms} ms`);
-    this.name = 'ReplyTimeoutError';
-  }
 }
 
 /** A success. */
@@ -75,7 +75,7 @@ export function failureText(failure: unknown, fallback?: string): string {
     return fallback ?? REPLY_FORMAT_MESSAGE;
   }
   // fetch reports an unreachable server as a TypeError, on every platform.
-  if (failure instanceof ReplyTimeoutError || name === 'TypeError') {
+  if (isTimeout(failure) || name === 'TypeError') {
     return fallback ?? NETWORK_ERROR_MESSAGE;
   }
   return fallback ?? GENERIC_ERROR_MESSAGE;
@@ -91,23 +91,6 @@ export function toResult<T = unknown>(reply: unknown, options: RequestOptions = 
   return fail(failureText(reply, options.fallback));
 }
 
-function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
-  if (!Number.isFinite(ms)) return work;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ReplyTimeoutError(ms)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
-}
-
 /**
  * Runs a service call (`() => APIService._getProfile()`) and never rejects: its value becomes
  * `{ data }`, anything it throws, or no answer within the time-out, becomes `{ error }`. An answer
@@ -118,7 +101,7 @@ export async function request<T>(
   options: RequestOptions = {},
 ): Promise<Result<T>> {
   try {
-    return ok(await withDeadline(call(), options.timeoutMs ?? REPLY_TIMEOUT_MS));
+    return ok(await withDeadline(call(), options.timeoutMs ?? settings.requestTimeoutMs));
   } catch (failure) {
     return fail(failureText(failure, options.fallback));
   }

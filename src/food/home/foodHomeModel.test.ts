@@ -24,16 +24,21 @@ async function until(check: () => boolean, ms = 3000) {
 }
 
 function setUp(
-  options: { position?: typeof NEAR_HA_NOI | null; permission?: PermissionAnswer } = {},
+  options: {
+    position?: typeof NEAR_HA_NOI | null | (() => typeof NEAR_HA_NOI | null);
+    permission?: PermissionAnswer;
+  } = {},
 ) {
   const store = createAppStore();
   const alert = jest.fn();
   const openAppSettings = jest.fn(async () => undefined);
-  const position = options.position === undefined ? NEAR_HA_NOI : options.position;
+  const given = options.position === undefined ? NEAR_HA_NOI : options.position;
+  const where = typeof given === 'function' ? given : () => given;
   const model = new FoodHomeModel({
     api: serviceRegistry.APIService,
     location: {
       _getMyLocation: async () => {
+        const position = where();
         if (!position) throw new Error('no fix');
         return { coords: position };
       },
@@ -86,6 +91,27 @@ test('no position and no permission: the alert, and the list says it is locating
   expect(openAppSettings).toHaveBeenCalled();
   expect(model.getState().list).toMatchObject({ loading: false, items: [] });
   expect(nearRequests()).toHaveLength(0);
+});
+
+test('back in the foreground without an address, the position is sought again', async () => {
+  let position: typeof NEAR_HA_NOI | null = null;
+  const { model, store } = mounted(setUp({ position: () => position }));
+  await until(() => !model.getState().list.loading);
+  expect(nearRequests()).toHaveLength(0);
+  position = NEAR_HA_NOI;
+  model.onAppActive();
+  await until(() => model.getState().list.items.length > 0);
+  expect(store.getState().addressFoodReducer.addressFood.lat).toBeCloseTo(NEAR_HA_NOI.latitude, 3);
+
+  // An address that was picked is kept at the next return to the foreground.
+  const places = () =>
+    sandbox()
+      .requests()
+      .filter((r: Logged) => r.cmd === 'doGetPlace').length;
+  const before = places();
+  model.onAppActive();
+  await new Promise((r) => setTimeout(r, 50));
+  expect(places()).toBe(before);
 });
 
 test('categories go out in the order selected; deselecting the last sends none', async () => {

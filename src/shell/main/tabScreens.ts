@@ -1,3 +1,4 @@
+import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { HomeParentScreen } from '../home/HomeParentScreen';
 import { screenOf } from '../navigation/RouteStack';
 import { NotifyScreen } from '../notify/NotifyScreen';
@@ -13,7 +14,7 @@ export const mainTabRoutes = {
   home: { screen: HomeParentScreen },
   history: {},
   notify: { screen: NotifyScreen },
-  profile: {},
+  profile: { screen: ProfileScreen },
 } satisfies RouteTable<{ [K in keyof MainTabParamList]: MainTabScreenProps<K> }>;
 
 /** The screen of a tab: its row's, or the shared placeholder. */

@@ -93,7 +93,7 @@ describe('the navigator tree', () => {
     await run(() => nav.reset('FollowStack', { infoBook }));
     expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
     expect(focusedParams()).toEqual({ infoBook });
-    expect(screen.getByTestId('placeholder.GoInfoScreen')).toBeTruthy();
+    expect(screen.getByTestId('go_info.screen')).toBeTruthy();
 
     // With no main stack beneath, a tab asked for by name leads nowhere.
     await run(() => nav.navigate('home'));

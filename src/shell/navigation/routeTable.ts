@@ -16,10 +16,26 @@ import { AddressFavoriteAddScreen } from '../../booking/address/AddressFavoriteA
 import { AddressFavoriteScreen } from '../../booking/address/AddressFavoriteScreen';
 import { AddressScreen } from '../../booking/address/AddressScreen';
 import { AddressPickerPage } from '../../booking/address/dev/AddressPickerPage';
+import { DeliveryAddressScreen } from '../../booking/delivery/DeliveryAddressScreen';
+import { DeliveryCameraScreen } from '../../booking/delivery/DeliveryCameraScreen';
+import { DeliveryNoteScreen } from '../../booking/delivery/DeliveryNoteScreen';
+import { DeliveryOfferScreen } from '../../booking/delivery/DeliveryOfferScreen';
+import { DeliveryScreen } from '../../booking/delivery/DeliveryScreen';
 import { MapScreen } from '../../booking/map/MapScreen';
 import { AnimatedMarkerScreen } from '../../booking/marker/AnimatedMarkerScreen';
 import { MatchScreen } from '../../booking/match/MatchScreen';
+import { BookBikeScreen } from '../../mockups/bike/BookBikeScreen';
+import { ChooseMethodScreen } from '../../mockups/finish/ChooseMethodScreen';
+import { FinishBookScreen } from '../../mockups/finish/FinishBookScreen';
+import { BookFoodScreen } from '../../mockups/food/BookFoodScreen';
+import { BookExpressScreen } from '../../mockups/ride/BookExpressScreen';
+import { BookMotorbikeScreen } from '../../mockups/ride/BookMotorbikeScreen';
+import { BookRentCarScreen } from '../../mockups/ride/BookRentCarScreen';
 import SocketScreen from '../diagnostics/SocketScreen';
+import { GoInfoScreen } from '../../trip/goInfo/GoInfoScreen';
+import { RatingFoodScreen } from '../../trip/rating/RatingFoodScreen';
+import { RatingScreen } from '../../trip/rating/RatingScreen';
+import { RejectDriverScreen } from '../../trip/reject/RejectDriverScreen';
 import CataloguePage from '../../ui/catalogues/CataloguePage';
 import { KitPage } from '../../ui/kit/KitPage';
 import { MainScreen } from '../main/MainScreen';
@@ -43,6 +59,19 @@ import { WebviewScreen } from '../status/WebviewScreen';
 import { FoodScreen } from '../../food/home/FoodScreen';
 import { FoodRestaurantDetailScreen } from '../../food/menu/FoodRestaurantDetailScreen';
 import { FoodListRatingRestaurantScreen } from '../../food/rating/FoodListRatingRestaurantScreen';
+import { BecomeDriverScreen } from '../../account/driver/BecomeDriverScreen';
+import { PaymentMethodScreen } from '../../account/payment/PaymentMethodScreen';
+import { WebviewHTMLScreen } from '../../account/payment/WebviewHTMLScreen';
+import { GivePointsScreen } from '../../account/points/GivePointsScreen';
+import { RewardPointsScreen } from '../../account/points/RewardPointsScreen';
+import { BookingScreen } from '../../supplier/booking/BookingScreen';
+import { CommentScreen } from '../../supplier/comments/CommentScreen';
+import { CreateCommentScreen } from '../../supplier/comments/CreateCommentScreen';
+import { SupplierDetailScreen } from '../../supplier/detail/SupplierDetailScreen';
+import { MapScreen as SupplierMapScreen } from '../../supplier/direction/MapScreen';
+import { SupplierImageScreen } from '../../supplier/gallery/SupplierImageScreen';
+import { SupplierScreen } from '../../supplier/list/SupplierScreen';
+import { BookingOrderHistoryScreen } from '../../supplier/orders/BookingOrderHistoryScreen';
 import type {
   DevRouteParamList,
   FollowStackParamList,
@@ -107,11 +136,11 @@ export const mainStackRoutes = {
   WebviewScreen: { screen: WebviewScreen },
   MapScreen: { screen: MapScreen, backSwipe: false },
   MatchScreen: { screen: MatchScreen, backSwipe: false },
-  DeliveryScreen: {},
-  DeliveryAddressScreen: {},
-  DeliveryCameraScreen: {},
-  DeliveryNoteScreen: {},
-  DeliveryOfferScreen: {},
+  DeliveryScreen: { screen: DeliveryScreen },
+  DeliveryAddressScreen: { screen: DeliveryAddressScreen },
+  DeliveryCameraScreen: { screen: DeliveryCameraScreen },
+  DeliveryNoteScreen: { screen: DeliveryNoteScreen },
+  DeliveryOfferScreen: { screen: DeliveryOfferScreen },
   AddressFavoriteScreen: { screen: AddressFavoriteScreen },
   AddressFavoriteAddScreen: { screen: AddressFavoriteAddScreen },
   AddressScreen: { screen: AddressScreen },
@@ -125,37 +154,37 @@ export const mainStackRoutes = {
   FoodCartScreen: {},
   DetailOrderScreen: {},
   MovingContractScreen: {},
-  PaymentMethodScreen: {},
-  RewardPointsScreen: {},
-  GivePointsScreen: {},
-  BecomeDriverScreen: {},
-  WebviewHTMLScreen: {},
-  SupplierScreen: {},
-  SupplierDetailScreen: {},
-  SupplierImageScreen: {},
-  CommentScreen: {},
-  CreateCommentScreen: {},
-  BookingScreen: {},
-  BookingDirectionScreen: {},
-  BookingOrderHistoryScreen: {},
-  FinishBookScreen: {},
-  ChooseMethodScreen: {},
-  BookBikeScreen: {},
-  BookFoodScreen: {},
-  BookMotorbikeScreen: {},
-  BookExpressScreen: {},
-  BookRentCarScreen: {},
+  PaymentMethodScreen: { screen: PaymentMethodScreen },
+  RewardPointsScreen: { screen: RewardPointsScreen },
+  GivePointsScreen: { screen: GivePointsScreen },
+  BecomeDriverScreen: { screen: BecomeDriverScreen },
+  WebviewHTMLScreen: { screen: WebviewHTMLScreen },
+  SupplierScreen: { screen: SupplierScreen },
+  SupplierDetailScreen: { screen: SupplierDetailScreen },
+  SupplierImageScreen: { screen: SupplierImageScreen },
+  CommentScreen: { screen: CommentScreen },
+  CreateCommentScreen: { screen: CreateCommentScreen },
+  BookingScreen: { screen: BookingScreen },
+  BookingDirectionScreen: { screen: SupplierMapScreen },
+  BookingOrderHistoryScreen: { screen: BookingOrderHistoryScreen },
+  FinishBookScreen: { screen: FinishBookScreen },
+  ChooseMethodScreen: { screen: ChooseMethodScreen },
+  BookBikeScreen: { screen: BookBikeScreen },
+  BookFoodScreen: { screen: BookFoodScreen },
+  BookMotorbikeScreen: { screen: BookMotorbikeScreen },
+  BookExpressScreen: { screen: BookExpressScreen },
+  BookRentCarScreen: { screen: BookRentCarScreen },
 } satisfies RouteTable<{ [K in keyof MainStackParamList]: MainStackScreenProps<K> }>;
 
 export const followStackRoutes = {
-  GoInfoScreen: { backSwipe: false },
+  GoInfoScreen: { screen: GoInfoScreen, backSwipe: false },
   FollowDriverScreen: {},
   ChatScreen: {},
-  RatingScreen: { backSwipe: false },
-  RejectDriverScreen: {},
+  RatingScreen: { screen: RatingScreen, backSwipe: false },
+  RejectDriverScreen: { screen: RejectDriverScreen },
   FoundDriverScreen: {},
   DetailDriverScreen: {},
-  RatingFoodScreen: { backSwipe: false },
+  RatingFoodScreen: { screen: RatingFoodScreen, backSwipe: false },
 } satisfies RouteTable<{ [K in keyof FollowStackParamList]: FollowStackScreenProps<K> }>;
 
 /** The root's own screens; the four stacks are added by the root navigator itself. */

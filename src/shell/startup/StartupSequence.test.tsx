@@ -163,6 +163,8 @@ describe('start-up to the tabs', () => {
 
   test('a failed update sync skips the push permission and goes on', async () => {
     jest.mocked(syncUpdate).mockRejectedValue(new Error('update server down'));
+    // The trip notifications ask for their own permission; only the start-up's step counts here.
+    jest.spyOn(getNotificationHelper(), 'run').mockResolvedValue(undefined);
     await startApp();
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(push.requestPermission).not.toHaveBeenCalled();

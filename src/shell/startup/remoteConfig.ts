@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/constants/appConstants';
+import { fetchText } from '../../core/services/http';
 
 /** One entry of the remote configuration's `connfig` list: the settings of one app version. */
 export interface RemoteConfigEntry {
@@ -68,10 +69,13 @@ export function selectEntry(document: unknown, version: string = AppConfig.appVe
   return entry;
 }
 
-/** Fetches and parses the remote configuration and returns this version's entry. */
+/**
+ * Fetches and parses the remote configuration and returns this version's entry. No whole answer
+ * within the request time is a `ReplyTimeoutError`.
+ */
 export async function fetchRemoteConfigEntry(url: string = AppConfig.url) {
-  const response = await fetch(url, { method: 'GET' });
+  const response = await fetchText(url, { method: 'GET' }, 'remote configuration');
   if (!response.ok) throw new Error(`Không đọc được cấu hình (HTTP ${response.status})`);
-  const document: unknown = JSON.parse(await response.text());
+  const document: unknown = JSON.parse(response.text);
   return selectEntry(document);
 }

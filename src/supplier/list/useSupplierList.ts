@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Id, SupplierRecord } from '@core/protocol/records';
 import { ok, request, type Result } from '@core/services/result';
 import { serviceRegistry } from '@core/services/serviceRegistry';
@@ -38,7 +38,9 @@ export function useSupplierList(serviceId: Id) {
   const [location, setLocation] = useState<AddressRecord | undefined>(undefined);
   const [locating, setLocating] = useState(true);
   const place = useRef<AddressRecord | undefined>(undefined);
-  place.current = location;
+  useLayoutEffect(() => {
+    place.current = location;
+  }, [location]);
 
   const list = usePagedList((page) => fetchSuppliers(serviceId, place.current, page));
   const { refresh } = list;

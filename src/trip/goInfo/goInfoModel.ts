@@ -1,4 +1,9 @@
-import type { DeliveryGoInfo, FoodOrderDetail, FoodOrderItem, GoDetail } from '../../core/protocol/records';
+import type {
+  DeliveryGoInfo,
+  FoodOrderDetail,
+  FoodOrderItem,
+  GoDetail,
+} from '../../core/protocol/records';
 import { customFormat } from '../../core/utils/dateFormat';
 import { Status } from '../status';
 

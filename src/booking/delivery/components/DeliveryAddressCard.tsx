@@ -32,7 +32,10 @@ export function DeliveryAddressCard({
         <Icon icon="carretop" size={22} color="#27AE60" />
         <IView style={styles.body}>
           <IText style={styles.label}>Điểm lấy hàng</IText>
-          <IText numberOfLines={2} style={[styles.text, pickupGrey && styles.grey]}>
+          <IText
+            numberOfLines={2}
+            style={pickupGrey ? { ...styles.text, ...styles.grey } : styles.text}
+          >
             {pickupText}
           </IText>
         </IView>
@@ -42,7 +45,7 @@ export function DeliveryAddressCard({
         <Icon icon="carrebottom" size={22} color={colors.main} />
         <IView style={styles.body}>
           <IText style={styles.label}>Người nhận</IText>
-          <IText numberOfLines={2} style={[styles.text, !drop && styles.grey]}>
+          <IText numberOfLines={2} style={drop ? styles.text : { ...styles.text, ...styles.grey }}>
             {drop || NO_ADDRESS_TEXT}
           </IText>
           {receiver.name ? (

@@ -156,7 +156,11 @@ export function GoodsCard(props: GoodsCardProps) {
         ))}
       </ScrollView>
 
-      <ITouch style={[styles.photoRow, styles.section]} onPress={props.onPhotos} testID="delivery.photos">
+      <ITouch
+        style={[styles.photoRow, styles.section]}
+        onPress={props.onPhotos}
+        testID="delivery.photos"
+      >
         <Icon icon="camera" size={20} color={colors.main} />
         <IText weight="medium" style={styles.photoText}>
           Thêm hình ảnh hàng hóa <IText style={styles.optional}>(Không bắt buộc)</IText>
@@ -215,14 +219,22 @@ const styles = StyleSheet.create({
   chipTextOff: { color: colors.main, fontSize: 13 },
   weightBox: {
     marginLeft: 'auto',
-    width: 72,
+    width: 64,
     height: 36,
     borderWidth: 1,
     borderColor: colors.gray._300,
     borderRadius: 8,
     justifyContent: 'center',
   },
-  weightInput: { textAlign: 'center', fontSize: 15, color: colors.text.black },
+  weightInput: {
+    textAlign: 'center',
+    fontSize: 15,
+    color: colors.text.black,
+    paddingHorizontal: 4,
+    height: 34,
+    minWidth: 0,
+    width: '100%',
+  },
   unit: { marginLeft: 8, fontSize: 14, color: colors.text.black, width: 24 },
   categoryList: { marginTop: 10, flexGrow: 0 },
   photoRow: { flexDirection: 'row', alignItems: 'center' },

@@ -31,7 +31,7 @@ export function PromotionRow({
         <IText
           weight={applied ? 'semiBold' : 'normal'}
           numberOfLines={1}
-          style={[styles.promotionText, applied && styles.applied]}
+          style={applied ? { ...styles.promotionText, ...styles.applied } : styles.promotionText}
           testID="delivery.promotion_row.text"
         >
           {applied ? String(value) : PROMOTION_HINT}
@@ -66,11 +66,17 @@ export function DeliveryTypeTiles({
           const on = current !== null && String(current.id) === String(type.id);
           const body = (
             <>
-              <IText weight="bold" style={[styles.tilePrice, on && styles.white]}>
+              <IText
+                weight="bold"
+                style={on ? { ...styles.tilePrice, ...styles.white } : styles.tilePrice}
+              >
                 {price}
               </IText>
               {type.name ? (
-                <IText numberOfLines={1} style={[styles.tileName, on && styles.white]}>
+                <IText
+                  numberOfLines={1}
+                  style={on ? { ...styles.tileName, ...styles.white } : styles.tileName}
+                >
                   {type.name}
                 </IText>
               ) : null}

@@ -3,7 +3,6 @@ import type { CommandRow, DataBase } from '@core/protocol/commands';
 import {
   commandText,
   hasPayload,
-  isExpiryReply,
   isSuccessCode,
   jsonText,
   redactForLog,
@@ -19,14 +18,12 @@ import {
   queryParamsFood,
   type QueryRecord,
 } from '@core/protocol/query';
-import { buildSessionParams, isSessionExpired, markSessionExpired } from '@core/protocol/session';
+import { buildSessionParams, isSessionExpired } from '@core/protocol/session';
 import type { SessionParams } from '@core/protocol/session';
 import { getDeviceId, getDeviceModel, getPlatformCode } from '@platform/deviceFacts';
+import { fetchText } from '../http';
 import { serviceRegistry } from '../serviceRegistry';
-import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../toast';
-
-/** Where the app restarts after its session has expired. */
-const EXPIRY_RESTART_ROUTE = 'SplashStack';
+import { endExpiredSession, sessionTokenOfRequest } from '../sessionEnd';
 
 /** A list of form values, or one value; a list gives one form part per element. */
 type FormValue = string | Blob | { uri: string; name?: string; type?: string };
@@ -157,13 +154,15 @@ export class ApiClient {
   /**
    * Sends the request and judges the reply by its body alone: `code` 1 yields the payload (the
    * whole reply when there is none); anything else is raised as it came. The first expiry reply
-   * of a session ends the session before it is raised.
+   * of the session the request was sent with ends that session before it is raised. A request
+   * without a whole answer within the request time fails with `ReplyTimeoutError`.
    */
   async execute<T = unknown>(request: ApiRequest): Promise<T> {
     try {
+      const sentToken = await sessionTokenOfRequest();
       const reply = await this.send(request);
       if (isSuccessCode(reply.code)) return (hasPayload(reply.data) ? reply.data : reply) as T;
-      if (isExpiryReply(reply) && markSessionExpired()) await this.endSession(reply);
+      await endExpiredSession(reply, sentToken);
       throw reply;
     } catch (failure) {
       console.log(`ERROR ${request.label}:`, describe(failure));
@@ -175,12 +174,12 @@ export class ApiClient {
     if (!isAbsoluteUrl(request.url)) {
       throw new Error(`${request.label}: the backend address is not set`);
     }
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    const text = await response.text();
+    const response = await fetchText(
+      request.url,
+      { method: request.method, headers: request.headers, body: request.body },
+      request.label,
+    );
+    const text = response.text;
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -194,22 +193,6 @@ export class ApiClient {
       throw new ReplyFormatError(`${request.label}: the reply is not a reply record`);
     }
     return parsed as CommandReply;
-  }
-
-  /** Clears the stored session (the local address stays), restarts and tells the user. */
-  private async endSession(reply: CommandReply): Promise<void> {
-    await serviceRegistry.StorageService.resetWithoutKey();
-    try {
-      serviceRegistry.NavigationService.reset(EXPIRY_RESTART_ROUTE);
-    } catch (failure) {
-      console.log('ERROR restart after expiry:', describe(failure));
-    }
-    showToast(String(reply.error_message), {
-      type: 'danger',
-      placement: 'top',
-      duration: TOAST_DURATION_MS,
-      animationDuration: TOAST_ANIMATION_MS,
-    });
   }
 
   // ---- Command data ----

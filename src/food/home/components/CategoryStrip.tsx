@@ -57,7 +57,7 @@ export function CategoryStrip({ categories, selected, onToggle }: CategoryStripP
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   chip: { width: 76, alignItems: 'center' },
   ring: {

@@ -9,13 +9,15 @@ const lit = (on: boolean) => (on ? colors.main : colors.gray._300);
 
 function Disc({ n, label, on }: { n: number; label: string; on: boolean }) {
   return (
-    <IView style={styles.step} testID={`go_info.tracker.disc${n}`} accessibilityState={{ selected: on }}>
+    <IView style={styles.step} testID={`go_info.tracker.disc${n}`} aria-selected={on}>
       <IView style={[styles.disc, { backgroundColor: lit(on) }]}>
         <IText weight="bold" style={styles.discText}>
           {n}
         </IText>
       </IView>
-      <IText style={[styles.label, on ? styles.labelOn : null]}>{label}</IText>
+      <IText numberOfLines={1} style={[styles.label, on ? styles.labelOn : null]}>
+        {label}
+      </IText>
     </IView>
   );
 }
@@ -25,7 +27,7 @@ function Bar({ n, on }: { n: number; on: boolean }) {
     <IView
       style={[styles.bar, { backgroundColor: lit(on) }]}
       testID={`go_info.tracker.bar${n}`}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
     />
   );
 }
@@ -67,7 +69,7 @@ const DISC = 30;
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 6, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  step: { alignItems: 'center', width: 72 },
+  step: { alignItems: 'center', width: 84 },
   disc: {
     width: DISC,
     height: DISC,
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   discText: { color: colors.white, fontSize: 14 },
   label: { marginTop: 6, fontSize: 12, color: colors.text.gray },
   labelOn: { color: colors.text.black },
-  bar: { flex: 1, height: 4, borderRadius: 2, marginTop: DISC / 2 - 2, marginHorizontal: -18 },
+  bar: { flex: 1, height: 4, borderRadius: 2, marginTop: DISC / 2 - 2, marginHorizontal: -24 },
   pill: {
     marginTop: 14,
     paddingHorizontal: 22,

@@ -237,7 +237,11 @@ function PriceSection({ detail, food }: { detail: GoDetail; food: FoodOrderInfo 
     <IView style={styles.prices} testID="go_info.prices">
       <Line label="Tạm tính:" value={vnd(detail.cost)} testID="go_info.prices.cost" />
       {detail.go_type === 4 ? (
-        <Line label="Tổng tiền sản phẩm:" value={vnd(foodTotal(food))} testID="go_info.prices.food" />
+        <Line
+          label="Tổng tiền sản phẩm:"
+          value={vnd(foodTotal(food))}
+          testID="go_info.prices.food"
+        />
       ) : null}
       <Line label="Phí dịch vụ:" value={vnd(detail.service_cost)} testID="go_info.prices.service" />
       <Line label="VAT:" value={vnd(detail.money_vat ?? 0)} testID="go_info.prices.vat" />

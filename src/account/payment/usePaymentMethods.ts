@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { PaymentMethodRecord } from '@core/protocol/records';
+import { ok, request, type Result } from '@core/services/result';
+import { serviceRegistry } from '@core/services/serviceRegistry';
+import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services/toast';
+import { useRemote } from '@hooks/index';
+import { showAlert } from '@platform/alert';
+import { addAppStateListener } from '@platform/linking';
+import { isProviderRefusal, linkFailureText, PAYConfig, UNLINK_FAILED_TEXT } from './payConfig';
+
+const ZALOPAY_ACCEPTED = 1;
+
+async function loadMethods(): Promise<Result<PaymentMethodRecord[]>> {
+  const answer = await request(() => serviceRegistry.APIService._getPaymentMethod());
+  if (answer.error !== undefined) return answer;
+  const list = answer.data?.payment_methods;
+  return ok(Array.isArray(list) ? list : []);
+}
+
+function toastDanger(message: string): void {
+  showToast(message, {
+    type: 'danger',
+    placement: 'top',
+    duration: TOAST_DURATION_MS,
+    animationDuration: TOAST_ANIMATION_MS,
+  });
+}
+
+export interface PaymentMethods {
+  /** The backend's list as last loaded; empty until a load succeeds. */
+  methods: PaymentMethodRecord[];
+  linked: PaymentMethodRecord[];
+  /** The loading overlay: the first load, a link or an unlink. */
+  busy: boolean;
+  refreshing: boolean;
+  refresh: () => Promise<void>;
+  link: (code: string) => Promise<void>;
+  /** Asks to confirm, then unlinks. */
+  askUnlink: (method: PaymentMethodRecord) => void;
+}
+
+/**
+ * The wallet screen's data and actions. What shows as linked is always the backend's view: the
+ * list is loaded again after every link and unlink attempt, and after a ZaloPay binding that
+ * the foreground check finds completed.
+ */
+export function usePaymentMethods(): PaymentMethods {
+  const remote = useRemote(loadMethods, []);
+  const { reload } = remote;
+  const [working, setWorking] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  const link = useCallback(
+    async (code: string) => {
+      const { VNPay, ZaloPay } = serviceRegistry;
+      setWorking(true);
+      try {
+        if (code === PAYConfig.TYPE_VNPAY) await VNPay.proceedLinkWallet();
+        else if (code === PAYConfig.TYPE_ZALOPAY) await ZaloPay.proceedBindingWallet();
+      } catch (failure) {
+        toastDanger(linkFailureText(failure));
+      }
+      await reload();
+      setWorking(false);
+    },
+    [reload],
+  );
+
+  const unlink = useCallback(
+    async (method: PaymentMethodRecord) => {
+      const { VNPay, ZaloPay } = serviceRegistry;
+      setWorking(true);
+      try {
+        if (method.type === PAYConfig.TYPE_VNPAY) await VNPay.removeLinkWallet({ ...method });
+        else if (method.type === PAYConfig.TYPE_ZALOPAY) {
+          await ZaloPay.removeLinkWallet(method.binding_id);
+        }
+      } catch (failure) {
+        // A provider's refusal has been shown by its client; anything else is ours to tell.
+        console.log('Wallet unlink failed');
+        if (!isProviderRefusal(failure)) toastDanger(UNLINK_FAILED_TEXT);
+      }
+      await reload();
+      setWorking(false);
+    },
+    [reload],
+  );
+
+  const askUnlink = useCallback(
+    (method: PaymentMethodRecord) =>
+      showAlert('Bạn muốn huỷ liên kết ví?', 'Vui lòng ấn vào xác nhận.', [
+        { text: 'Thoát', style: 'cancel' },
+        { text: 'Xác nhận', style: 'destructive', onPress: () => void unlink(method) },
+      ]),
+    [unlink],
+  );
+
+  // Back from the wallet's page or app: free the screen, and take up a ZaloPay binding that was
+  // completed there even when no return link came back.
+  useEffect(
+    () =>
+      addAppStateListener((state) => {
+        setWorking(false);
+        if (state !== 'active') return;
+        const { ZaloPay } = serviceRegistry;
+        void (async () => {
+          try {
+            if (await ZaloPay.hasLinkedWallet()) return;
+            const reply = await ZaloPay.statusBindingWallet();
+            if (Number(reply?.return_code) === ZALOPAY_ACCEPTED) void reload();
+          } catch {
+            console.log('ZaloPay binding check: not completed');
+          }
+        })();
+      }),
+    [reload],
+  );
+
+  const methods = remote.data ?? [];
+  return {
+    methods,
+    linked: methods.filter((m) => m.isLink),
+    busy: working || (remote.loading && !refreshing),
+    refreshing,
+    refresh,
+    link,
+    askUnlink,
+  };
+}

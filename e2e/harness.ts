@@ -6,9 +6,13 @@ import type { Sandbox } from '../sandbox/server';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** Keys that the app keeps in its secure store (web storage with their own prefix in a browser). */
+/**
+ * Keys that the app keeps apart as secrets. In a browser the session token alone is kept in web
+ * storage, under its own key; the others live in the tab's memory and cannot be seeded.
+ */
 const SECRET = (key: string) =>
   key === 'ACCESS_TOKEN' || key === 'BINDING_ID' || /_(VNPAY|ZALOPAY)$/.test(key);
+const SESSION_TOKEN_WEB_KEY = 'rovda.session_token';
 
 export interface OpenOptions {
   /** Device storage to start from, as the app's storage service would have written it. */
@@ -40,17 +44,17 @@ export interface Scenario {
 
 /** Seeds device storage before the app's first script runs, as the storage service lays it out. */
 export async function seedStorage(context: BrowserContext, storage: Record<string, string>) {
-  const secrets = Object.keys(storage).filter(SECRET);
+  const memoryOnly = Object.keys(storage).filter((key) => SECRET(key) && key !== 'ACCESS_TOKEN');
+  if (memoryOnly.length) throw new Error(`kept in the tab's memory, cannot be seeded: ${memoryOnly}`);
   await context.addInitScript(
-    ({ entries, secretKeys }) => {
+    ({ entries, tokenKey }) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of entries) {
-        localStorage.setItem(secretKeys.includes(key) ? `secure:${key}` : key, value);
+        localStorage.setItem(key === 'ACCESS_TOKEN' ? tokenKey : key, value);
       }
-      if (secretKeys.length) localStorage.setItem('__SECURE_KEYS', JSON.stringify(secretKeys));
     },
-    { entries: Object.entries(storage), secretKeys: secrets },
+    { entries: Object.entries(storage), tokenKey: SESSION_TOKEN_WEB_KEY },
   );
 }
 

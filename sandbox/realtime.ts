@@ -33,6 +33,8 @@ export interface RealtimeOptions {
   refuse: string | null;
   /** When false, "/app/doAuthen" is neither answered nor honoured (a time-out scenario). */
   answerAuthen: boolean;
+  /** When false, the socket is taken but CONNECT is never answered (a silent server). */
+  answerConnect: boolean;
   /** The server's heart-beat offer [can send every, wants every], in ms; 0 for none. */
   heartBeat: [number, number];
   /** Send frames as binary WebSocket messages instead of text. */
@@ -52,6 +54,7 @@ export function defaultRealtimeOptions(): RealtimeOptions {
     sessions: { ...DEFAULT_SESSIONS },
     refuse: null,
     answerAuthen: true,
+    answerConnect: true,
     heartBeat: [4000, 4000],
     binaryFrames: false,
     omitNul: false,
@@ -85,6 +88,11 @@ export interface RealtimeControls {
   push(phone: string, destination: string, body: unknown): number;
   /** Drops every socket at once, as a lost network would. */
   dropAll(): void;
+  /**
+   * Sends `data` as it is, in one WebSocket message, to every connection authenticated as
+   * `phone` (a damaged frame, say). Returns the number of connections it went to.
+   */
+  sendRaw(phone: string, data: string): number;
   /** Changes some of the `RealtimeOptions`; unknown or ill-typed members are ignored. */
   configure(options: Record<string, unknown>): void;
   /** Back to the default options; pending driver searches are forgotten. Sockets stay. */
@@ -283,6 +291,7 @@ export function attachRealtime(server: Server, sandbox: SandboxApi): RealtimeCon
   }
 
   function onConnect(conn: Connection, frame: StompFrame) {
+    if (!options.answerConnect) return;
     if (conn.version) return fail(conn, 'already connected');
     if (options.refuse !== null) return fail(conn, options.refuse);
     const offered = frame.headers['accept-version']?.split(',').map((v) => v.trim()) ?? ['1.0'];
@@ -440,6 +449,7 @@ export function attachRealtime(server: Server, sandbox: SandboxApi): RealtimeCon
         typeof refuse === 'string' ? refuse : refuse === true ? 'connection refused' : null;
     }
     if (typeof input.answerAuthen === 'boolean') next.answerAuthen = input.answerAuthen;
+    if (typeof input.answerConnect === 'boolean') next.answerConnect = input.answerConnect;
     if (
       Array.isArray(input.heartBeat) &&
       input.heartBeat.length === 2 &&
@@ -469,6 +479,15 @@ export function attachRealtime(server: Server, sandbox: SandboxApi): RealtimeCon
         stopTimers(conn);
         conn.ws.terminate();
       }
+    },
+    sendRaw(phone, data) {
+      let sent = 0;
+      for (const conn of connections) {
+        if (conn.closing || conn.phone !== phone || conn.ws.readyState !== conn.ws.OPEN) continue;
+        conn.ws.send(data, { binary: options.binaryFrames });
+        sent += 1;
+      }
+      return sent;
     },
     configure,
     reset() {

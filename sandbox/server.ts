@@ -39,6 +39,8 @@ export interface Sandbox extends SandboxApi {
   configPatch: JsonRecord;
   /** When set, the configuration file answers this HTTP status with no document. */
   configFailureStatus: number | null;
+  /** How long the configuration file keeps the app waiting before it answers (a silent server). */
+  configDelayMs: number;
   setCommand(cmd: string, override: Override): void;
   setRest(method: string, path: string, override: Override): void;
   reset(): void;
@@ -85,6 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     realtime: undefined as unknown as RealtimeControls,
     configPatch: {},
     configFailureStatus: null,
+    configDelayMs: 0,
     log(entry) {
       log.push({ at: Date.now(), ...entry });
     },
@@ -103,6 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sandbox.memory.clear();
       sandbox.configPatch = {};
       sandbox.configFailureStatus = null;
+      sandbox.configDelayMs = 0;
       sandbox.realtime.reset();
     },
     async close() {
@@ -219,6 +223,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sandbox.configPatch = { ...sandbox.configPatch, ...(input.patch as JsonRecord) };
         sandbox.configFailureStatus =
           typeof input.failStatus === 'number' ? input.failStatus : null;
+        sandbox.configDelayMs = typeof input.delayMs === 'number' ? input.delayMs : 0;
         return send(res, 200, { ok: true });
       case 'POST command': {
         const reply = input.expire ? SESSION_EXPIRED : (input.reply as CommandReply);
@@ -279,6 +284,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (ctx.path.startsWith('/__sandbox/')) return await handleControl(ctx, res);
       if (ctx.path === '/rovda/user.json') {
         sandbox.log({ kind: 'config', method: ctx.method, path: ctx.path, url: req.url ?? '' });
+        if (sandbox.configDelayMs > 0) await delay(sandbox.configDelayMs);
         if (sandbox.configFailureStatus) return send(res, sandbox.configFailureStatus, 'error');
         const entry = { ...defaultConfigEntry(sandbox.origin), ...sandbox.configPatch };
         return send(res, 200, configDocument(entry));

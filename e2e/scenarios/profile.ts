@@ -5,12 +5,10 @@ import { expect, isCommand, pathIs, type Scenario, signedInStorage } from '../ha
 
 const TOKEN = `sess-${RETURNING_PHONE}`;
 
-/** The keys the browser keeps for the app, secrets under their own prefix. */
-const storedKeys = (page: Page) =>
+/** Everything the browser keeps for the app, key and value. */
+const storedEntries = (page: Page) =>
   page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key !== '__SECURE_KEYS')
-      .sort(),
+    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
   );
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -140,11 +138,12 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('profile.menu.signOut').click();
       await page.getByTestId('main.guest_bar').waitFor();
       await pathIs(page, '/home');
-      const keys = await storedKeys(page);
-      expect(
-        !keys.some((key) => /ACCESS_TOKEN|PHONE|USERNAME|SERVER|ZALOPAY|VNPAY/.test(key)),
-        `nothing of the user is stored: ${keys.join(', ')}`,
+      // Neither the session, the phone, the name nor the server choice is left anywhere.
+      const entries = await storedEntries(page);
+      const traces = entries.filter((entry) =>
+        [TOKEN, RETURNING_PHONE, 'Trần Minh Anh', 'PRODUCT'].some((trace) => entry.includes(trace)),
       );
+      expect(traces.length === 0, `nothing of the user is stored: ${traces.join(', ')}`);
       await openProfileTab(page);
       await page.getByTestId('profile.menu').waitFor();
       await page.waitForTimeout(500);
@@ -172,7 +171,7 @@ export const scenarios: Scenario[] = [
       await ctx.waitForRequest(isCommand('doDeleteUser'));
       await pathIs(page, '/profile');
       await page.getByTestId('profile.card').waitFor();
-      const token = await page.evaluate(() => localStorage.getItem('secure:ACCESS_TOKEN'));
+      const token = await page.evaluate(() => localStorage.getItem('rovda.session_token'));
       expect(token === TOKEN, 'the session stays');
       expect((await page.getByTestId('main.guest_bar').count()) === 0, 'still signed in');
     },

@@ -9,12 +9,28 @@ import {
 import { settings } from '../../src/core/settings';
 import { expect, isCommand, pathIs, type Scenario, type ScenarioContext } from '../harness';
 
-/** The session as the browser keeps it (the token on the secure side). */
-async function storedSession(page: Page): Promise<{ phone: string | null; token: string | null }> {
-  return page.evaluate(() => ({
-    phone: localStorage.getItem('PHONE'),
-    token: localStorage.getItem('secure:ACCESS_TOKEN'),
-  }));
+/** The phone the device keeps for the session (plain storage in a browser). */
+function storedPhone(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('PHONE'));
+}
+
+/** Starts the app again: it opens signed in, and asks for the profile with `phone`'s session. */
+async function restartSignedIn(ctx: ScenarioContext, page: Page, phone: string): Promise<void> {
+  const before = ctx.sandbox.requests().length;
+  await page.goto(`${ctx.webOrigin}/`);
+  await signedInTabs(page);
+  const profile = await ctx.waitForRequest(
+    (r) => ctx.sandbox.requests().indexOf(r) >= before && isCommand('doGetProfile')(r),
+  );
+  const token = (profile.data as { accessToken?: string }).accessToken;
+  expect(token === `sess-${phone}`, `the profile asked with the session of ${phone}: ${token}`);
+}
+
+/** Starts the app again: it opens as a guest. */
+async function restartAsGuest(ctx: ScenarioContext, page: Page): Promise<void> {
+  await page.goto(`${ctx.webOrigin}/`);
+  await pathIs(page, '/home');
+  await page.getByTestId('main.guest_bar').waitFor();
 }
 
 /** A guest on the tabs, then the guest bar's button. */
@@ -59,7 +75,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('login.otp_input').fill(DEFAULT_OTP_CODE);
       await pathIs(page, '/FormInfoScreen');
       await page.getByTestId('form_info.screen').getByText('Đăng ký', { exact: true }).waitFor();
-      expect((await storedSession(page)).token === null, 'nothing stored before the profile');
+      expect((await storedPhone(page)) === null, 'nothing stored before the profile');
 
       // The order of the checks, then the save.
       await page.getByTestId('form_info.submit').click();
@@ -72,9 +88,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('form_info.submit').click();
 
       await signedInTabs(page);
-      const session = await storedSession(page);
-      expect(session.phone === FIRST_SIGNIN_PHONE, `phone stored, got ${session.phone}`);
-      expect(session.token === `sess-${FIRST_SIGNIN_PHONE}`, 'session token stored');
+      expect((await storedPhone(page)) === FIRST_SIGNIN_PHONE, 'the phone stored');
       expect(
         ctx.sandbox.requests().filter(isCommand('doUpdateProfile')).length === 1,
         'one profile save',
@@ -85,17 +99,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('home.screen').waitFor();
       await page.waitForTimeout(1000);
       expect((await page.getByTestId('main.guest_bar').count()) === 0, 'no guest bar after reload');
-      const before = ctx.sandbox.requests().length;
-      await page.goto(`${ctx.webOrigin}/`);
-      await signedInTabs(page);
-      const profile = await ctx.waitForRequest(
-        (r) => ctx.sandbox.requests().indexOf(r) >= before && isCommand('doGetProfile')(r),
-      );
-      const token = (profile.data as { accessToken?: string }).accessToken;
-      expect(
-        token === `sess-${FIRST_SIGNIN_PHONE}`,
-        `the profile asked with the session: ${token}`,
-      );
+      await restartSignedIn(ctx, page, FIRST_SIGNIN_PHONE);
     },
   },
   {
@@ -108,8 +112,7 @@ export const scenarios: Scenario[] = [
       await ctx.shot('signin-password-mode');
       await page.getByTestId('login.submit').click();
       await signedInTabs(page);
-      const session = await storedSession(page);
-      expect(session.phone === RETURNING_PHONE, `phone stored, got ${session.phone}`);
+      await restartSignedIn(ctx, page, RETURNING_PHONE);
     },
   },
   {
@@ -122,8 +125,8 @@ export const scenarios: Scenario[] = [
       await page.getByText(SIGNIN_MESSAGES.wrongPassword, { exact: true }).waitFor();
       await ctx.shot('signin-wrong-password');
       await pathIs(page, '/LoginScreen');
-      const session = await storedSession(page);
-      expect(session.token === null && session.phone === null, 'nothing stored');
+      expect((await storedPhone(page)) === null, 'no phone stored');
+      await restartAsGuest(ctx, page);
     },
   },
   {
@@ -135,7 +138,7 @@ export const scenarios: Scenario[] = [
       await page.getByText(SIGNIN_MESSAGES.wrongOtp, { exact: true }).waitFor();
       await pathIs(page, '/LoginScreen');
       expect((await page.getByTestId('login.otp_input').inputValue()) === '9999', 'the code stays');
-      expect((await storedSession(page)).token === null, 'nothing stored');
+      await restartAsGuest(ctx, page);
     },
   },
   {

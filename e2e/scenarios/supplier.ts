@@ -63,7 +63,6 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('home.service_tile.5').click();
       await pathIs(page, '/SupplierScreen');
       await visible(page, 'supplier.location.text').getByText(HERE.description).waitFor();
-      await ctx.shot('supplier-list-first');
       const asked = await ctx.waitForRequest(isCommand('doGetSuppliers'));
       const fields = Object.keys(asked.data as object).sort();
       expect(

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** The device's encrypted key store (Keychain / Keystore). Absent keys read as null. */
+/** The device's encrypted key store (Keychain / Keystore); phones only. Absent keys read as null. */
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),

@@ -13,7 +13,7 @@ import type { LocationService } from '../../core/services/LocationService';
 import { request } from '../../core/services/result';
 import type { UserService } from '../../core/services/UserService';
 import type { PermissionAnswer } from '../../platform/permissions';
-import { resolvePromotion } from '../components/promotion';
+import { resolvePromotion } from '../../core/services/promotion';
 import { EMPTY_ESTIMATE, shownCost } from '../map/bookingRequest';
 import {
   canEstimate,

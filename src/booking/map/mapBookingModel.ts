@@ -7,7 +7,7 @@ import type { LocationService } from '../../core/services/LocationService';
 import { request } from '../../core/services/result';
 import type { LatLng } from '../../platform/mapTypes';
 import type { PermissionAnswer } from '../../platform/permissions';
-import { resolvePromotion } from '../components/promotion';
+import { resolvePromotion } from '../../core/services/promotion';
 import {
   bookAfterTypeSwitch,
   bookFromHistory,

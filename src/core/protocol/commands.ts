@@ -172,9 +172,9 @@ export interface BookDeliveryData {
   dropLatitude: number;
   dropLongitude: number;
   servicesOption: readonly string[];
-  discount_code?: string;
+  discount_code?: string | number;
   mapData: string;
-  giftCode: string;
+  giftCode: string | number;
   cost: number;
   distance: number;
   distanceText: string;

@@ -75,7 +75,10 @@ export class ReplyFormatError extends Error {
   }
 }
 
-/** Fields whose values never reach a log line: session secrets and the device's push tokens. */
+/**
+ * Fields whose values never reach a log line: session secrets, the device's push tokens, and
+ * the wallets' tokens, ids, keys and signatures.
+ */
 export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'accessToken',
   'accept_token',
@@ -83,6 +86,12 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'otp',
   'deviceToken',
   'tokenIsLand',
+  'vnp_token',
+  'vnp_HashSecret',
+  'pay_token',
+  'binding_id',
+  'zp_trans_token',
+  'mac',
 ]);
 const HIDDEN = '[hidden]';
 

@@ -5,7 +5,14 @@ import { Event, type EventName } from '../constants/appConstants';
 import { ChatScreen } from '../../trip/ChatScreen';
 import { eventBus } from './eventBus';
 import { serviceRegistry } from './serviceRegistry';
-import { RECONNECT_DELAY_MS, SocketNotConnectedError, SocketService } from './SocketService';
+import { settings } from '../settings';
+import {
+  FRAME_SILENCE_PERIODS,
+  HEARTBEAT_MS,
+  RECONNECT_DELAY_MS,
+  SocketNotConnectedError,
+  SocketService,
+} from './SocketService';
 
 // Node has no WebSocket of its own: the channel gets one from `ws`.
 jest.mock('../../platform/webSocket', () => ({
@@ -285,6 +292,79 @@ describe('lost connection', () => {
       await until(() => connections()[0]?.received.text === beat, `heart-beat ${beat}`);
     }
     expect(channel.socket?.connected).toBe(true);
+  });
+});
+
+describe('liveness', () => {
+  /** The WebSocket messages the server has had from one connection (the list is a copy). */
+  const textsFrom = (id: string) => connections().find((c) => c.id === id)?.received.text ?? 0;
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+
+  test('a server that takes the socket but never answers CONNECT is left and tried again', async () => {
+    fakeClock();
+    sandbox.realtime.configure({ answerConnect: false });
+    const settled = track(channel.connect());
+    await until(() => connections().length === 1, 'the socket to open');
+    jest.advanceTimersByTime(settings.realtimeConnectTimeoutMs - 100);
+    await new Promise((r) => setImmediate(r));
+    expect(connections()).toHaveLength(1);
+    jest.advanceTimersByTime(100);
+    await until(() => connections().length === 0, 'the silent socket to be left');
+    expect(channel.connectionState).toBe('connecting');
+
+    sandbox.realtime.configure({ answerConnect: true });
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    await until(() => settled.status === 'resolved', 'the next attempt to connect');
+    expect(channel.connectionState).toBe('connected');
+  });
+
+  test('a frame that declares more than it carries: past the allowance the channel reconnects', async () => {
+    fakeClock();
+    sandbox.realtime.configure({ heartBeat: [HEARTBEAT_MS, HEARTBEAT_MS] });
+    const settled = track(channel.connect());
+    await until(() => settled.status === 'resolved', 'connect');
+    const books = listen(Event.ON_BOOK);
+    const [first] = connections();
+    // The reader now waits for 100000 octets and takes every later byte, heart-beats too.
+    sandbox.realtime.sendRaw(
+      PHONE,
+      `MESSAGE\ndestination:${PREFIX}onBook\nsubscription:sub-x\nmessage-id:m-x\n` +
+        'content-length:100000\n\n{"data":{}}\u0000',
+    );
+    for (let beat = 1; beat <= FRAME_SILENCE_PERIODS; beat++) {
+      jest.advanceTimersByTime(HEARTBEAT_MS);
+      await until(() => textsFrom(first.id) >= beat, `client heart-beat ${beat}`);
+    }
+    expect(channel.connectionState).toBe('connected');
+    jest.advanceTimersByTime(HEARTBEAT_MS);
+    await until(() => channel.connectionState === 'connecting', 'the dead receive path to be left');
+
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    await until(
+      () => connections().some((c) => c.id !== first.id && c.subscriptions.length === 9),
+      'the new connection',
+    );
+    expect(channel.connectionState).toBe('connected');
+    sandbox.realtime.push(PHONE, 'onBook', { data: { goID: 7 } });
+    await until(() => books.got.length === 1, 'the push on the new connection');
+    books.stop();
+  });
+
+  test('heart-beats keep a quiet connection alive', async () => {
+    fakeClock();
+    sandbox.realtime.configure({ heartBeat: [HEARTBEAT_MS, HEARTBEAT_MS] });
+    const settled = track(channel.connect());
+    await until(() => settled.status === 'resolved', 'connect');
+    const [first] = connections();
+    for (let beat = 1; beat <= 4; beat++) {
+      jest.advanceTimersByTime(HEARTBEAT_MS);
+      await until(() => textsFrom(first.id) >= beat, `heart-beat ${beat}`);
+      // Let the server's heart-beat reach the client before the next period.
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    }
+    expect(channel.connectionState).toBe('connected');
+    expect(connections().map((c) => c.id)).toEqual([first.id]);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   Client,
   StompSocketState,
   Versions,
+  type IFrame,
   type IMessage,
   type IStompSocket,
   type StompSubscription,
@@ -18,6 +19,18 @@ import { openChat } from './openChat';
 
 export const RECONNECT_DELAY_MS = 10_000;
 export const HEARTBEAT_MS = 4_000;
+/**
+ * How many heart-beat periods may pass without a whole frame (a heart-beat counts) before the
+ * receive path is taken for dead and the connection is dropped, to be made again.
+ */
+export const FRAME_SILENCE_PERIODS = 2;
+
+/** The period, in ms, at which the server promised heart-beats in its CONNECTED; 0 for none. */
+function serverHeartbeat(frame: IFrame | undefined): number {
+  const value = frame?.headers['heart-beat'];
+  const sent = Number(String(value ?? '').split(',')[0]);
+  return Number.isFinite(sent) && sent > 0 ? sent : 0;
+}
 
 /**
  * Where the realtime channel stands: "connected" once the broker has accepted the client (sends
@@ -108,6 +121,18 @@ export class SocketService {
   private state: ConnectionState = 'not_connected';
   private readonly stateListeners = new Set<(state: ConnectionState) => void>();
 
+  /**
+   * The watch over the current connection's receive path: when a whole frame last arrived. The
+   * client's own heart-beat check counts raw bytes, and a frame that declares more content than
+   * it carries makes its reader swallow every later byte (heart-beats too) while the bytes still
+   * count as activity: only whole frames show that pushes still get through.
+   */
+  private frameWatch: {
+    client: Client;
+    lastFrameAt: number;
+    timer: ReturnType<typeof setInterval>;
+  } | null = null;
+
   /** The channel's current `ConnectionState`. */
   get connectionState(): ConnectionState {
     return this.state;
@@ -157,20 +182,34 @@ export class SocketService {
           reconnectDelay: RECONNECT_DELAY_MS,
           heartbeatOutgoing: HEARTBEAT_MS,
           heartbeatIncoming: HEARTBEAT_MS,
+          // A server that takes the socket but never answers CONNECT is left and tried again.
+          connectionTimeout: settings.realtimeConnectTimeoutMs,
+          // A connection found dead is dropped at once, without waiting for a closing handshake.
+          discardWebsocketOnCommFailure: true,
           // The client's own trace would carry frames and tokens.
           debug: () => undefined,
         });
         this.socket = client;
         this.setState('connecting');
-        client.onConnect = () => {
-          if (this.socket === client) this.setState('connected');
+        const frameSeen = () => this.frameSeen(client);
+        client.onHeartbeatReceived = frameSeen;
+        client.onUnhandledMessage = frameSeen;
+        client.onUnhandledReceipt = frameSeen;
+        client.onUnhandledFrame = frameSeen;
+        client.onConnect = (frame) => {
+          if (this.socket === client) {
+            this.setState('connected');
+            this.watchFrames(client, frame);
+          }
           void this.onConnection(client, settle);
         };
         client.onWebSocketClose = () => {
+          this.stopFrameWatch(client);
           // An active client retries after RECONNECT_DELAY_MS.
           if (this.socket === client) this.setState(client.active ? 'connecting' : 'not_connected');
         };
         client.onStompError = (frame) => {
+          frameSeen();
           console.log(`Broker reported error: ${frame.headers['message'] ?? ''}`);
           console.log(`Additional details: ${frame.body}`);
           if (!settled) {
@@ -207,7 +246,10 @@ export class SocketService {
     this.chatGoID = goID;
     let subscription: StompSubscription;
     try {
-      subscription = client.subscribe(userPrefix(phone) + chatDestination(goID), this._onChat);
+      subscription = client.subscribe(
+        userPrefix(phone) + chatDestination(goID),
+        this.watched(client, this._onChat),
+      );
     } catch {
       throw new SocketNotConnectedError();
     }
@@ -247,7 +289,7 @@ export class SocketService {
     ];
     for (const [handle, destination, handler] of pushes) {
       dropSubscription(this[handle]);
-      this[handle] = client.subscribe(prefix + destination, handler);
+      this[handle] = client.subscribe(prefix + destination, this.watched(client, handler));
     }
   }
 
@@ -272,7 +314,10 @@ export class SocketService {
       // Replaced, or the connection was lost while the session was read.
       if (this.socket !== client || client.webSocket !== socket || !client.connected) return;
       const prefix = userPrefix(phone);
-      client.subscribe(prefix + SocketDestination.onAuthen, (message) => settle(message.body));
+      client.subscribe(
+        prefix + SocketDestination.onAuthen,
+        this.watched(client, (message) => settle(message.body)),
+      );
       client.publish({ destination: SocketDestination.doAuthen, body: authenBody(token) });
       // In the same turn as the send: every push is subscribed before its answer can arrive.
       this._onConnect(client, prefix);
@@ -281,10 +326,54 @@ export class SocketService {
     }
   }
 
+  /** A push handler that also tells the frame watch of `client` that a whole frame arrived. */
+  private watched(client: Client, handler: (message: IMessage) => void) {
+    return (message: IMessage) => {
+      this.frameSeen(client);
+      handler(message);
+    };
+  }
+
+  private frameSeen(client: Client): void {
+    if (this.frameWatch?.client === client) this.frameWatch.lastFrameAt = Date.now();
+  }
+
+  /**
+   * Starts the frame watch of a new connection of `client` when the server promised heart-beats:
+   * `FRAME_SILENCE_PERIODS` periods without a whole frame drop the connection, and the client
+   * connects again after `RECONNECT_DELAY_MS`. A server that sends no heart-beats may be silent.
+   */
+  private watchFrames(client: Client, connected: IFrame | undefined): void {
+    this.stopFrameWatch();
+    const promised = serverHeartbeat(connected);
+    if (promised === 0) return;
+    const period = Math.max(HEARTBEAT_MS, promised);
+    const watch = {
+      client,
+      lastFrameAt: Date.now(),
+      timer: setInterval(() => {
+        if (Date.now() - watch.lastFrameAt <= period * FRAME_SILENCE_PERIODS) return;
+        this.stopFrameWatch(client);
+        console.log('Realtime channel: no frame within the heart-beat allowance, reconnecting');
+        client.forceDisconnect();
+      }, period),
+    };
+    this.frameWatch = watch;
+  }
+
+  /** Stops the frame watch (only that of `client`, when given). */
+  private stopFrameWatch(client?: Client): void {
+    const watch = this.frameWatch;
+    if (!watch || (client && watch.client !== client)) return;
+    clearInterval(watch.timer);
+    this.frameWatch = null;
+  }
+
   private closeClient(): void {
     const client = this.socket;
     this.socket = null;
     this.chatGoID = undefined;
+    this.stopFrameWatch();
     if (!client) return;
     try {
       client.deactivate().catch(() => undefined);

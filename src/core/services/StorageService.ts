@@ -48,8 +48,10 @@ function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function rememberSecret(key: string): Promise<void> {
+/** Writes a secret and names it in the index, in index order (so never amid a clearing). */
+function writeSecret(key: string, value: string): Promise<void> {
   return inIndexOrder(async () => {
+    await secretStorage.setItem(key, value);
     const keys = await secureIndex();
     if (!keys.includes(key)) {
       await deviceStorage.setItem(SECURE_INDEX_KEY, JSON.stringify([...keys, key]));
@@ -71,8 +73,7 @@ export class StorageService {
 
   async set(key: string, value: string): Promise<void> {
     if (isSecretKey(key)) {
-      await secretStorage.setItem(key, value);
-      await rememberSecret(key);
+      await writeSecret(key, value);
     } else {
       await deviceStorage.setItem(key, value);
     }

@@ -80,6 +80,12 @@ describe('persisted app slice', () => {
     ['an empty record', { LOCALADDRESS: '{}' }],
     ['a JSON null', { LOCALADDRESS: 'null', ONTRIPTRACKING: 'null' }],
     ['values of the wrong kind', { LOCALADDRESS: '"Huế"', ONTRIPTRACKING: '1' }],
+    ['a city of the wrong shape', { LOCALADDRESS: '{"lat":"abc","cityShortName":{"x":1}}' }],
+    ['a city without coordinates', { LOCALADDRESS: '{"mainText":"Huế","cityShortName":"Huế"}' }],
+    [
+      'a city whose name is not a text',
+      { LOCALADDRESS: '{"lat":16.46,"lng":107.59,"cityShortName":{"x":1}}' },
+    ],
   ])('%s: both load as null', async (_label, stored: Record<string, string>) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     expect(await restart()).toMatchObject({ localAddress: null, onTripTracking: null });

@@ -47,12 +47,21 @@ function parseStored(text: string): unknown {
   return text === '' ? null : JSON.parse(text);
 }
 
+const ADDRESS_NAMES = ['mainText', 'description', 'placeId', 'cityShortName'] as const;
+
+/**
+ * A stored city address the app can use: a record with finite coordinates whose names, where
+ * present, are texts. Anything else (a damaged or foreign value) counts as nothing stored, so it
+ * never reaches a screen or the backend.
+ */
 function isAddress(value: unknown): value is AddressRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  const finite = (n: unknown) => typeof n === 'number' && Number.isFinite(n);
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value).length > 0
+    finite(record.lat) &&
+    finite(record.lng) &&
+    ADDRESS_NAMES.every((name) => record[name] === undefined || typeof record[name] === 'string')
   );
 }
 

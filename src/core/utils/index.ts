@@ -16,3 +16,4 @@ export { call, rate, ANDROID_PACKAGE } from './contact';
 export { validateEmail } from './validate';
 export { hexToRgba, type RgbColor, type RgbaOptions } from './colors';
 export { decodePolyline, PolylineFormatError } from './polyline';
+export { foodItemUnitPrice, foodOrderTotal } from './foodOrder';

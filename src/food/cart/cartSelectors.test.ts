@@ -11,7 +11,7 @@ import {
 } from './cartSelectors';
 import type { FoodOrderItem } from '@core/cart/cartTypes';
 import { lineKey } from '@core/cart/lineKey';
-import { convertProductsPushCartHistory } from './orderItemsToCart';
+import { convertProductsPushCartHistory } from '@core/cart/orderItemsToCart';
 
 describe('cart prices and selectors', () => {
   test.each([

@@ -83,7 +83,8 @@ export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
     showMessage(RESUME_TIMEOUT_MESSAGE);
     return;
   }
-  socket._doFollowGo(goID).catch(() => undefined);
+  // Sent before the running trip opens: its own connection replaces this one at once.
+  await socket._doFollowGo(goID).catch(() => undefined);
   navigate('FollowStack', { screen: 'GoInfoScreen', params });
 }
 

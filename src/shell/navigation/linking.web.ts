@@ -1,4 +1,54 @@
+import {
+  getActionFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { buildLinking } from './linkingConfig';
+import { holdLaunchPath } from './linkingLaunch';
+import type { RootStackParamList } from './types';
 
-/** In the browser every route can be opened by its path (development pages, browser tests). */
-export const linking = buildLinking();
+/** Routes a path never opens: the start-up's own pages, which only the start-up shows. */
+const START_UP_ROUTES = new Set(['SplashScreen', 'StatusAppScreen', 'NetworkScreen']);
+
+const paths = buildLinking();
+const config = paths.config as { screens: PathConfigMap<RootStackParamList> };
+const stateOfPath = (path: string) => paths.getStateFromPath!(path, config);
+
+interface StateLike {
+  index?: number;
+  routes: { name: string; state?: StateLike }[];
+}
+
+/** The route a state shows: the focused route of its deepest navigator. */
+function leafOf(state: StateLike | undefined): string | undefined {
+  let node = state;
+  let name: string | undefined;
+  while (node?.routes?.length) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    name = route.name;
+    node = route.state;
+  }
+  return name;
+}
+
+/** Opens the route of `path` over the tabs, when it is one a path may open. */
+function openPath(path: string): boolean {
+  const state = stateOfPath(path) as StateLike | undefined;
+  const leaf = leafOf(state);
+  if (!state || !leaf || START_UP_ROUTES.has(leaf)) return false;
+  const action = getActionFromState(state as never, config as never);
+  if (!action) return false;
+  serviceRegistry.NavigationService.dispatch(action);
+  return true;
+}
+
+/**
+ * In the browser every route can be opened by its path (development pages, browser tests). The
+ * address the tab is loaded on is held for the start-up, which runs first and then opens it.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  ...paths,
+  getStateFromPath: (path, options) =>
+    holdLaunchPath(path, openPath) ? stateOfPath('/') : paths.getStateFromPath!(path, options),
+};

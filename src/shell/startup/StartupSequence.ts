@@ -8,6 +8,7 @@ import {
   storedCityServiceIds,
 } from '../../core/services/cityCatalogue';
 import { eventBus } from '../../core/services/eventBus';
+import { isTimeout } from '../../core/services/http';
 import type { AppRouteName, RouteArgs } from '../../core/services/NavigationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import {
@@ -20,6 +21,7 @@ import { getNetworkState, type NetworkState } from '../../platform/network';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { syncUpdate } from '../../platform/updates';
+import { openLaunchPath } from '../navigation/linkingLaunch';
 import { STATUS_APP_TYPE, type InfoBook, type StatusAppType } from '../navigation/types';
 import { refOpenPopupModal } from '../status/popupModalRef';
 import { getNotificationHelper } from './notificationHelper';
@@ -60,9 +62,15 @@ function failureText(error: unknown): string {
  *
  * Once such a trip is open the sequence still finishes its work (settings, addresses,
  * catalogue) but no longer navigates: the user stays on the trip.
+ *
+ * A server that does not answer within the request time (the configuration file, or the
+ * catalogue) leads to the network page, whose "Thử lại" runs the start-up again. In the browser,
+ * the path the tab was loaded on opens once the tabs are reached.
  */
 export class StartupSequence {
   private tripOpened = false;
+  /** Whether the configuration's backend addresses are in place. */
+  private configured = false;
   private restoring: Promise<void> = Promise.resolve();
 
   constructor(private readonly store: AppStore = appStore) {
@@ -114,7 +122,11 @@ export class StartupSequence {
         return;
       }
       await this._getConfig();
-    } catch {
+    } catch (error) {
+      if (isTimeout(error)) {
+        this.replace('NetworkScreen');
+        return;
+      }
       void this._route();
     }
   }
@@ -125,11 +137,13 @@ export class StartupSequence {
       const entry = await fetchRemoteConfigEntry();
       this.applySettings(entry);
       await this.applyAddresses(entry);
+      this.configured = true;
       if (this.decideStatusPage(entry)) return;
       void this._getConfigVnpay();
       void this._route();
     } catch (error) {
-      startupUi.showMessage(JSON.stringify(failureText(error)));
+      // A silent server gets the network page instead of a notice.
+      if (!isTimeout(error)) startupUi.showMessage(JSON.stringify(failureText(error)));
       throw error;
     }
   }
@@ -191,12 +205,23 @@ export class StartupSequence {
     }
   }
 
-  /** Loads the catalogue, then opens the main stack. */
+  /**
+   * Loads the catalogue, then opens the main stack (and, in the browser, the path the tab was
+   * loaded on). A catalogue request without an answer in time leads to the network page.
+   */
   async _route(): Promise<void> {
     try {
       await this._getDataApp();
-      if (!this.tripOpened) this.navigation.reset('MainStack');
+      if (!this.tripOpened) {
+        this.navigation.reset('MainStack');
+        // Without the backend addresses the page would have nothing to show.
+        if (this.configured) openLaunchPath();
+      }
     } catch (error) {
+      if (isTimeout(error)) {
+        this.replace('NetworkScreen');
+        return;
+      }
       console.log('start-up route failed', failureText(error));
     }
   }
@@ -221,6 +246,7 @@ export class StartupSequence {
       data._setDriverRadius(config.distanceScopeDriver);
     } catch (error) {
       console.log('error_getDataApp', failureText(error));
+      if (isTimeout(error)) throw error;
     }
   }
 

@@ -100,7 +100,11 @@ export function SupplierDetailScreen({
         <IText weight="bold" style={styles.commentTitle}>
           Bình luận
         </IText>
-        <ITouch onPress={openComments} testID="supplier_detail.all_comments">
+        <ITouch
+          onPress={openComments}
+          style={styles.allTouch}
+          testID="supplier_detail.all_comments"
+        >
           <IText weight="medium" style={styles.all}>
             Tất cả
           </IText>
@@ -161,6 +165,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   commentTitle: { fontSize: 16, lineHeight: 22, color: colors.text.black },
+  allTouch: { paddingLeft: 12, paddingRight: 2, paddingVertical: 4 },
   all: { fontSize: 14, lineHeight: 20, color: colors.main },
   book: { marginTop: 24, borderRadius: 22, backgroundColor: colors.main },
   bookText: { color: colors.white, fontFamily: 'bold' },

@@ -76,6 +76,12 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   // No browser focus ring inside the box: the box itself is the field.
-  note: { flex: 1, fontSize: 15, color: colors.text.black, outlineWidth: 0 },
+  note: {
+    flex: 1,
+    fontSize: 15,
+    color: colors.text.black,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   foot: { paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -158,8 +158,9 @@ export function withBookingCommands<Base extends ApiClientClass>(base: Base) {
       dropLongitude: number,
       servicesOption: readonly string[],
       mapData: string,
-      giftCode: string,
-      discount_code: string | undefined,
+      /** The applied code; a food order without one sends the estimate's discount (a number). */
+      giftCode: string | number,
+      discount_code: string | number | undefined,
       cost: number,
       distance: number,
       distanceText: string,

@@ -1,5 +1,5 @@
-import { withLineKey } from '@core/cart/lineKey';
-import type { CartProduct, FoodOrderItem, SelectedToppingGroup } from '@core/cart/cartTypes';
+import { withLineKey } from './lineKey';
+import type { CartProduct, FoodOrderItem, SelectedToppingGroup } from './cartTypes';
 
 /** The toppings of an order item, one group per group id, groups in ascending id order. */
 function groupToppings(item: FoodOrderItem): SelectedToppingGroup[] {

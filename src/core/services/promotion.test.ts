@@ -1,8 +1,8 @@
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DISCOUNTS } from '../../../sandbox/fixtures/data/trips';
-import type { DiscountRecord } from '../../core/protocol/records';
-import { serviceRegistry } from '../../core/services/serviceRegistry';
+import type { DiscountRecord } from '../protocol/records';
+import { serviceRegistry } from './serviceRegistry';
 import { resolvePromotion } from './promotion';
 
 const api = serviceRegistry.APIService;

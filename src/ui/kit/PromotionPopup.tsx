@@ -1,15 +1,15 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { DiscountRecord } from '../../core/protocol/records';
-import { images } from '../../ui/catalogues/images';
-import { IFastImage } from '../../ui/kit/IFastImage';
-import { PopupFrame } from '../../ui/kit/IPopup';
-import { ISubmit } from '../../ui/kit/ISubmit';
-import { IText } from '../../ui/kit/IText';
-import { ITextInput } from '../../ui/kit/ITextInput';
-import { ITouch } from '../../ui/kit/ITouch';
-import { IView } from '../../ui/kit/IView';
-import { colors } from '../../ui/theme';
-import { PROMOTION_CONFIRM, PROMOTION_TITLE } from './promotion';
+import { images } from '../catalogues/images';
+import { IFastImage } from './IFastImage';
+import { PopupFrame } from './IPopup';
+import { ISubmit } from './ISubmit';
+import { IText } from './IText';
+import { ITextInput } from './ITextInput';
+import { ITouch } from './ITouch';
+import { IView } from './IView';
+import { colors } from '../theme';
+import { PROMOTION_CONFIRM, PROMOTION_TITLE } from '../../core/services/promotion';
 
 const PICKED = '#EEF7FF';
 
@@ -23,6 +23,8 @@ export interface PromotionPopupProps {
   onConfirm(): void;
   /** A tap on the backdrop. */
   onClose(): void;
+  /** The confirm button's label; "XÁC NHẬN" unless given. */
+  confirmLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function PromotionPopup({
   discounts,
   onConfirm,
   onClose,
+  confirmLabel = PROMOTION_CONFIRM,
   testID = 'promotion',
 }: PromotionPopupProps) {
   return (
@@ -59,7 +62,7 @@ export function PromotionPopup({
         styleText={{ fontFamily: 'bold' }}
         testID={`${testID}.confirm`}
       >
-        {PROMOTION_CONFIRM}
+        {confirmLabel}
       </ISubmit>
       <FlatList
         data={discounts as DiscountRecord[]}
@@ -69,8 +72,8 @@ export function PromotionPopup({
         ItemSeparatorComponent={() => <IView style={styles.separator} />}
         renderItem={({ item }) => (
           <ITouch
-            onPress={() => onChangeEntry(item.discount_code)}
-            style={[styles.item, item.discount_code === entry && styles.itemPicked]}
+            onPress={() => onChangeEntry(String(item.discount_code))}
+            style={[styles.item, String(item.discount_code) === entry && styles.itemPicked]}
             testID={`${testID}.item.${item.discount_code}`}
           >
             <IView style={styles.badge}>

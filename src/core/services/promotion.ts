@@ -1,5 +1,5 @@
-import type { DiscountRecord } from '../../core/protocol/records';
-import type { APIService } from '../../core/services/APIService';
+import type { DiscountRecord } from '../protocol/records';
+import type { APIService } from './APIService';
 
 export const PROMOTION_TITLE = 'Mã khuyến mãi';
 export const PROMOTION_CONFIRM = 'XÁC NHẬN';

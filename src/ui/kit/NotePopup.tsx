@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { PopupFrame } from '../../ui/kit/IPopup';
-import { ISubmit } from '../../ui/kit/ISubmit';
-import { IText } from '../../ui/kit/IText';
-import { ITextInput } from '../../ui/kit/ITextInput';
-import { ITouch } from '../../ui/kit/ITouch';
-import { IView } from '../../ui/kit/IView';
-import { colors } from '../../ui/theme';
+import { PopupFrame } from './IPopup';
+import { ISubmit } from './ISubmit';
+import { IText } from './IText';
+import { ITextInput } from './ITextInput';
+import { ITouch } from './ITouch';
+import { IView } from './IView';
+import { colors } from '../theme';
 
 export interface NotePopupProps {
   visible: boolean;

@@ -1,0 +1,529 @@
+import type { PresentRestaurantCart, NoRestaurantCart } from '@core/cart/cartTypes';
+import type { ServiceOption, ServiceType } from '@core/protocol/catalogue';
+import type {
+  AddressRecord,
+  DeliveryInit,
+  DiscountRecord,
+  FoodProduct,
+  FoodRestaurant,
+  Id,
+} from '@core/protocol/records';
+import type { APIService } from '@core/services/APIService';
+import type { DataService } from '@core/services/DataService';
+import { resolvePromotion } from '@core/services/promotion';
+import { request } from '@core/services/result';
+import type { UserService } from '@core/services/UserService';
+import { pushCartHistory } from '@core/store/cartActions';
+import type { AppStore } from '@core/store/store';
+import { selectAddressFood, selectCartPresentRestaurant, selectServiceSelected } from '../cart/cartSelectors';
+import {
+  BOOK_FAILED,
+  createdOrders as sharedCreatedOrders,
+  type CreatedOrders,
+  DISCOUNT_CHECK_FAILED,
+  type DriverNote,
+  EMPTY_CART_TOAST,
+  EMPTY_FOOD_ESTIMATE,
+  ESTIMATE_FAILED,
+  estimateFromReply,
+  type FoodBookingRequest,
+  type FoodEstimate,
+  foodBookingRequest,
+  foodOrderRequest,
+  foodService,
+  INIT_FAILED,
+  LINES_DROPPED,
+  NO_FOOD_SERVICE,
+  ORDER_WITHOUT_ID,
+  OUT_OF_ZONE_TOAST,
+  PLACE_FAILED,
+  PRICES_CHANGED,
+  type ProductNow,
+  refreshLines,
+  sendFoodBooking,
+  withinDeliveryRange,
+} from './checkoutRules';
+
+type Category = DeliveryInit['deliveryProductCategory'][number];
+type DeliveryType = DeliveryInit['deliveryType'][number];
+
+export interface FoodOrderState {
+  serviceType: ServiceType | null;
+  serviceOption: ServiceOption | null;
+  categories: Category[];
+  category: Category | null;
+  deliveryTypes: DeliveryType[];
+  deliveryType: DeliveryType | null;
+  /** The restaurant's position as the backend names it; empty until it comes. */
+  restaurantPlace: Partial<AddressRecord>;
+  estimate: FoodEstimate;
+  note: DriverNote;
+  showNote: boolean;
+  promotion: DiscountRecord | null;
+  promotionEntry: string;
+  discounts: DiscountRecord[];
+  showPromotion: boolean;
+  estimating: boolean;
+  booking: boolean;
+  userName: string;
+  phone: string;
+}
+
+export interface FoodOrderDeps {
+  api: Pick<
+    APIService,
+    | '_doGetDeliveryInit'
+    | '_getAddressByLatLng'
+    | '_estimateCostDelivery'
+    | '_getDiscount'
+    | '_getDiscountDetail'
+    | '_createOrder'
+    | '_bookDelivery'
+    | '_doGetFoodProduct'
+  >;
+  data: Pick<DataService, 'getServices' | '_getServiceTypes' | '_getServiceOptions'>;
+  user: Pick<UserService, 'getUserName' | 'getPhone'>;
+  store: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
+  alert(title: string): void;
+  toast(message: string, type: 'danger' | 'warning', placement: 'top' | 'center'): void;
+  openMatch(goID: Id, booking: FoodBookingRequest): void;
+  now(): number;
+  /** Orders created whose booking did not go through; the app's own record by default. */
+  createdOrders?: CreatedOrders;
+}
+
+const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether a thrown value is the backend's own refusal (a reply record), not a lost request. */
+const isRefusal = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && 'code' in failure && !(failure instanceof Error);
+
+/**
+ * The checkout's data and decisions: the opening tasks, the estimate and its trigger, the
+ * promotion, the note, the lines brought up to the current menu, and the order and its booking.
+ * The cart and the delivery address live in the store; the rest here.
+ */
+export class FoodOrderModel {
+  private state: FoodOrderState;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+  private estimateRun = 0;
+  private estimatesInFlight = 0;
+  private bookingInFlight = false;
+  private unsubscribeStore: (() => void) | null = null;
+  private heldAddress: Partial<AddressRecord>;
+  private refreshed: Promise<boolean> = Promise.resolve(false);
+  private readonly orders: CreatedOrders;
+
+  constructor(
+    private readonly restaurant: Partial<FoodRestaurant>,
+    private readonly categoryName: string | undefined,
+    private readonly deps: FoodOrderDeps,
+  ) {
+    this.orders = deps.createdOrders ?? sharedCreatedOrders;
+    this.heldAddress = selectAddressFood(deps.store.getState());
+    this.state = {
+      serviceType: null,
+      serviceOption: null,
+      categories: [],
+      category: null,
+      deliveryTypes: [],
+      deliveryType: null,
+      restaurantPlace: {},
+      estimate: { ...EMPTY_FOOD_ESTIMATE },
+      note: { female: false, english: false, text: '' },
+      showNote: false,
+      promotion: null,
+      promotionEntry: '',
+      discounts: [],
+      showPromotion: false,
+      estimating: false,
+      booking: false,
+      userName: '',
+      phone: '',
+    };
+  }
+
+  getState = (): FoodOrderState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The current restaurant's cart, from the store. */
+  cart(): PresentRestaurantCart | NoRestaurantCart {
+    return selectCartPresentRestaurant(this.deps.store.getState());
+  }
+
+  address(): Partial<AddressRecord> {
+    return selectAddressFood(this.deps.store.getState());
+  }
+
+  isBusy(): boolean {
+    return this.state.estimating || this.state.booking;
+  }
+
+  // ---- Opening ----
+
+  /** The opening tasks, side by side; the empty-cart notice; the lines checked against the menu. */
+  mount(): void {
+    this.unsubscribeStore = this.deps.store.subscribe(() => this.onStoreChange());
+    this.pickService();
+    void this.loadInit();
+    void this.loadUser();
+    void this.loadRestaurantPlace();
+    if (!this.cart().products?.length) {
+      this.deps.toast(EMPTY_CART_TOAST, 'danger', 'top');
+    } else {
+      this.refreshed = this.refreshLines();
+    }
+  }
+
+  private async loadInit(): Promise<void> {
+    const reply = await request(() => this.deps.api._doGetDeliveryInit());
+    if (this.disposed) return;
+    if (reply.error !== undefined) {
+      this.deps.toast(INIT_FAILED, 'danger', 'top');
+      return;
+    }
+    const init = reply.data?.init;
+    const patch: Partial<FoodOrderState> = {};
+    const categories = listOf<Category>(init?.deliveryProductCategory);
+    if (categories) {
+      patch.categories = categories;
+      const named =
+        this.categoryName !== undefined
+          ? categories.find((c) => c.name === this.categoryName)
+          : undefined;
+      patch.category = named ?? categories[0] ?? null;
+    }
+    const types = listOf<DeliveryType>(init?.deliveryType);
+    if (types) {
+      patch.deliveryTypes = types;
+      patch.deliveryType = types[0] ?? null;
+    }
+    this.set(patch);
+    this.trigger();
+  }
+
+  /** The food service's first type and that type's first option (the catalogue is in memory). */
+  private pickService(): void {
+    const service = foodService(
+      selectServiceSelected(this.deps.store.getState()),
+      this.deps.data.getServices(),
+    );
+    const type = service ? (this.deps.data._getServiceTypes(service.serviceID)?.[0] ?? null) : null;
+    if (!type) {
+      this.deps.toast(NO_FOOD_SERVICE, 'danger', 'top');
+      return;
+    }
+    const option = present(type.id) ? (this.deps.data._getServiceOptions(type.id)?.[0] ?? null) : null;
+    this.set({ serviceType: type, serviceOption: option });
+  }
+
+  private async loadUser(): Promise<void> {
+    try {
+      const userName = await this.deps.user.getUserName();
+      const phone = await this.deps.user.getPhone();
+      this.set({ userName: userName ?? '', phone: phone ?? '' });
+    } catch (failure) {
+      console.log('The user could not be read:', String(failure));
+    }
+  }
+
+  private async loadRestaurantPlace(): Promise<void> {
+    const { latitude, longitude } = this.restaurant;
+    const reply = await request(() =>
+      this.deps.api._getAddressByLatLng(Number(latitude), Number(longitude)),
+    );
+    if (this.disposed) return;
+    if (reply.error !== undefined || !reply.data) {
+      this.deps.toast(PLACE_FAILED, 'danger', 'top');
+      return;
+    }
+    this.set({ restaurantPlace: reply.data });
+    this.trigger();
+  }
+
+  /**
+   * Each line's product asked again: prices of now replace the held ones, lines of products no
+   * longer sold leave the cart, and the user is told. Resolves true when the cart changed.
+   */
+  private async refreshLines(): Promise<boolean> {
+    const lines = this.cart().products ?? [];
+    const ids = [...new Set(lines.map((l) => String(l.id)))];
+    const answers = new Map<string, ProductNow>();
+    await Promise.all(
+      ids.map(async (id) => {
+        try {
+          const product = (await this.deps.api._doGetFoodProduct(id, ['groupToppings'])) as FoodProduct;
+          answers.set(id, product && typeof product === 'object' ? product : 'unknown');
+        } catch (failure) {
+          answers.set(id, isRefusal(failure) ? 'gone' : 'unknown');
+        }
+      }),
+    );
+    if (this.disposed) return false;
+    // The lines as they stand now: an edit made meanwhile is kept, and checked by the booking.
+    const current = this.cart().products ?? [];
+    const result = refreshLines(current, (id) => answers.get(String(id)) ?? 'unknown');
+    if (!result.dropped.length && !result.repriced) return false;
+    this.deps.store.dispatch(pushCartHistory(result.lines));
+    if (result.dropped.length) {
+      this.deps.toast(`${LINES_DROPPED}${result.dropped.join(', ')}.`, 'warning', 'top');
+    } else {
+      this.deps.toast(PRICES_CHANGED, 'warning', 'top');
+    }
+    return true;
+  }
+
+  private onStoreChange(): void {
+    // A new delivery address (another record, or the same with another place) prices again.
+    const address = this.address();
+    if (address === this.heldAddress) return;
+    this.heldAddress = address;
+    this.trigger();
+  }
+
+  // ---- Estimate ----
+
+  /** An estimate once the category, the restaurant's place and the delivery place are known. */
+  private trigger(): void {
+    const s = this.state;
+    if (
+      s.serviceType &&
+      present(s.category?.id) &&
+      present(s.restaurantPlace.placeId) &&
+      present(this.address().placeId)
+    ) {
+      void this.estimateCost();
+    }
+  }
+
+  /**
+   * "doEstimateCost". Only the reply of the latest estimate is taken: an older one, asked with
+   * another address or code, never replaces it.
+   */
+  async estimateCost(): Promise<void> {
+    const s = this.state;
+    const type = s.serviceType;
+    if (!type) return;
+    const run = ++this.estimateRun;
+    const place = s.restaurantPlace;
+    const address = this.address();
+    const promotion = s.promotion;
+    const now = this.deps.now();
+    this.estimatesInFlight += 1;
+    this.set({ estimating: true });
+    const reply = await request(() =>
+      this.deps.api._estimateCostDelivery(
+        type.id,
+        place.description ?? '',
+        address.description ?? '',
+        place.placeId ?? '',
+        address.placeId ?? '',
+        now,
+        now,
+        s.serviceOption ? [String(s.serviceOption.optionID)] : [],
+        promotion?.discount_code ?? '',
+      ),
+    );
+    this.estimatesInFlight -= 1;
+    if (this.disposed) return;
+    this.set({ estimating: this.estimatesInFlight > 0 });
+    if (run !== this.estimateRun) return;
+    const res = reply.data?.res;
+    if (reply.error !== undefined || !res || typeof res !== 'object') {
+      this.deps.alert(ESTIMATE_FAILED);
+      return;
+    }
+    this.set({ estimate: estimateFromReply(res, promotion) });
+  }
+
+  // ---- Delivery type, note ----
+
+  chooseDeliveryType(type: DeliveryType): void {
+    this.set({ deliveryType: type });
+  }
+
+  openNote(): void {
+    this.set({ showNote: true });
+  }
+
+  closeNote(): void {
+    this.set({ showNote: false });
+  }
+
+  toggleFemale(): void {
+    this.set({ note: { ...this.state.note, female: !this.state.note.female } });
+  }
+
+  toggleEnglish(): void {
+    this.set({ note: { ...this.state.note, english: !this.state.note.english } });
+  }
+
+  changeNote(text: string): void {
+    this.set({ note: { ...this.state.note, text } });
+  }
+
+  // ---- Promotion ----
+
+  /** "Ưu đãi": the promotions on offer, then the dialog with the chosen code in its field. */
+  async openPromotion(): Promise<void> {
+    const type = this.state.serviceType;
+    if (!type) {
+      this.deps.toast(NO_FOOD_SERVICE, 'danger', 'top');
+      return;
+    }
+    const reply = await request(() =>
+      this.deps.api._getDiscount(type.id, this.address().mainText || ''),
+    );
+    if (this.disposed) return;
+    if (reply.error !== undefined) {
+      this.deps.toast(reply.error, 'danger', 'top');
+      return;
+    }
+    this.set({
+      discounts: listOf<DiscountRecord>(reply.data?.discounts) ?? [],
+      promotionEntry: this.state.promotion ? String(this.state.promotion.discount_code) : '',
+      showPromotion: true,
+    });
+  }
+
+  changePromotionEntry(text: string): void {
+    this.set({ promotionEntry: text });
+  }
+
+  /** "Xác nhận": a listed code (a number equals its text), else the backend's word on it. */
+  async confirmPromotion(): Promise<void> {
+    const entry = this.state.promotionEntry;
+    if (!entry) return;
+    const listed = this.state.discounts.find((d) => String(d.discount_code) === entry);
+    const outcome = listed
+      ? ({ kind: 'applied', record: listed } as const)
+      : await resolvePromotion(this.deps.api, entry, []);
+    if (this.disposed) return;
+    if (outcome.kind === 'failed') {
+      this.deps.toast(outcome.message || DISCOUNT_CHECK_FAILED, 'danger', 'center');
+      return;
+    }
+    if (outcome.kind === 'invalid') {
+      const had = this.state.promotion !== null;
+      this.set({ promotionEntry: '', promotion: null });
+      if (had) this.trigger();
+      return;
+    }
+    this.set({ showPromotion: false, promotion: outcome.record });
+    this.trigger();
+  }
+
+  /** The backdrop: the field empties and the dialog goes; the chosen promotion stays. */
+  closePromotion(): void {
+    this.set({ showPromotion: false, promotionEntry: '' });
+  }
+
+  // ---- Booking ----
+
+  /**
+   * "Đặt giao đơn": once priced and not busy, within the straight-line range, the lines up to
+   * date, the order is created (or the one created for this very cart before a failed booking
+   * is taken again), then booked; the driver search follows.
+   */
+  async book(): Promise<void> {
+    if (this.bookingInFlight || this.isBusy() || !(this.state.estimate.cost > 0)) return;
+    const s = this.state;
+    const address = this.address();
+    if (!withinDeliveryRange(s.restaurantPlace, address)) {
+      this.deps.toast(OUT_OF_ZONE_TOAST, 'danger', 'top');
+      return;
+    }
+    const type = s.serviceType;
+    const restaurantId = this.restaurant.id;
+    if (!type || restaurantId === undefined) return;
+    this.bookingInFlight = true;
+    this.set({ booking: true });
+    try {
+      // Lines brought up to date meanwhile are shown first, and ordered on the next press.
+      if (await this.refreshed) {
+        this.refreshed = Promise.resolve(false);
+        return;
+      }
+      const cart = this.cart();
+      if (!cart.products?.length || !cart.getTotal) return;
+      const total = cart.getTotal();
+      const now = this.deps.now();
+      const order = foodOrderRequest({
+        restaurantId,
+        address,
+        note: s.note,
+        lines: cart.products,
+        total,
+        now,
+      });
+      let orderId = this.orders.idFor(restaurantId, order);
+      if (orderId === undefined) {
+        const created = await request(() => this.deps.api._createOrder(order), {
+          fallback: BOOK_FAILED,
+        });
+        if (this.disposed) return;
+        if (created.error !== undefined) {
+          this.deps.alert(created.error);
+          return;
+        }
+        if (!present(created.data?.id)) {
+          this.deps.alert(ORDER_WITHOUT_ID);
+          return;
+        }
+        orderId = created.data.id;
+        this.orders.keep(restaurantId, order, orderId);
+      }
+      const booking = foodBookingRequest({
+        serviceType: type,
+        option: s.serviceOption,
+        restaurantPlace: s.restaurantPlace,
+        address,
+        now,
+        estimate: s.estimate,
+        promotion: s.promotion,
+        deliveryType: s.deliveryType,
+        cartTotal: total,
+        foodOrderId: orderId,
+        restaurantId,
+      });
+      const booked = await request(() => sendFoodBooking(this.deps.api, booking), {
+        fallback: BOOK_FAILED,
+      });
+      if (this.disposed) return;
+      if (booked.error !== undefined) {
+        this.deps.alert(booked.error);
+        return;
+      }
+      const goID = booked.data?.res?.goID;
+      if (!present(goID)) {
+        this.deps.alert(ORDER_WITHOUT_ID);
+        return;
+      }
+      this.orders.booked(restaurantId);
+      this.deps.openMatch(goID as Id, booking);
+    } finally {
+      this.bookingInFlight = false;
+      this.set({ booking: false });
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribeStore?.();
+    this.listeners.clear();
+  }
+
+  private set(patch: Partial<FoodOrderState>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,107 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { LayoutAnimation } from 'react-native';
+import type { PricedCartProduct } from '@core/cart/cartTypes';
+import type { FoodRestaurant } from '@core/protocol/records';
+import { serviceRegistry } from '@core/services/serviceRegistry';
+import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services/toast';
+import { addressAddFoodAction } from '@core/store/addressFoodActions';
+import { addProductOrder, updateProductOrder } from '@core/store/cartActions';
+import { useAppSelector } from '@core/store/hooks';
+import { store } from '@core/store/store';
+import { useHardwareBack } from '@hooks/useHardwareBack';
+import { showAlert } from '@platform/alert';
+import type { MainStackScreenProps } from '@shell/navigation/types';
+import { selectAddressFood, selectCartPresentRestaurant } from '../cart/cartSelectors';
+import type { SheetChoice } from '../product/useProductSheet';
+import { FoodOrderModel } from './foodOrderModel';
+
+type Navigation = MainStackScreenProps<'FoodOrderScreen'>['navigation'];
+
+const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The record a cart creator gets: the line less its price operation. */
+function asLine(product: SheetChoice['product']) {
+  const { getPrice: _price, ...line } = product as PricedCartProduct;
+  return line;
+}
+
+/**
+ * The checkout's model wired to the services, the store and the navigation, plus the product
+ * sheet over a line and the back key, which only closes the sheet.
+ */
+export function useFoodOrder(
+  restaurant: FoodRestaurant,
+  type: 'restaurant' | 'cart',
+  categoryName: string | undefined,
+  navigation: Navigation,
+) {
+  const [model] = useState(
+    () =>
+      new FoodOrderModel(restaurant ?? {}, categoryName, {
+        api: serviceRegistry.APIService,
+        data: serviceRegistry.DataService,
+        user: serviceRegistry.UserService,
+        store,
+        alert: (title) => showAlert(title),
+        toast: (message, kind, placement) =>
+          showToast(message, {
+            type: kind,
+            placement,
+            duration: TOAST_DURATION_MS,
+            animationDuration: TOAST_ANIMATION_MS,
+          }),
+        openMatch: (goID, info) => navigation.push('MatchScreen', { goID, info }),
+        now: () => Date.now(),
+      }),
+  );
+  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  const cart = useAppSelector(selectCartPresentRestaurant);
+  const address = useAppSelector(selectAddressFood);
+
+  useEffect(() => {
+    model.mount();
+    return () => model.dispose();
+  }, [model]);
+
+  const [sheetLine, setSheetLine] = useState<PricedCartProduct | null>(null);
+  const showSheet = (line: PricedCartProduct | null) => {
+    easeInOut();
+    setSheetLine(line);
+  };
+
+  useHardwareBack(() => {
+    if (sheetLine) showSheet(null);
+    return true;
+  });
+
+  return {
+    model,
+    state,
+    cart,
+    address,
+    busy: state.estimating || state.booking,
+    sheetLine,
+    openLine: (line: PricedCartProduct) => showSheet(line),
+    sheet: {
+      onAddToCart: ({ product, quantity }: SheetChoice) => {
+        store.dispatch(addProductOrder(asLine(product), quantity));
+        showSheet(null);
+      },
+      onUpdateToCart: ({ product, quantity }: SheetChoice) => {
+        store.dispatch(updateProductOrder(asLine(product), quantity));
+        showSheet(null);
+      },
+      onToggerVisible: () => showSheet(null),
+    },
+    pickAddress: () =>
+      navigation.navigate('AddressFavoriteScreen', {
+        callback: (place) => store.dispatch(addressAddFoodAction(place)),
+      }),
+    /** "Thêm món": from the carts, the menu takes the checkout's place; else back to the menu. */
+    addMore: () => {
+      if (type === 'cart') {
+        navigation.replace('FoodRestaurantDetailScreen', { restaurant_id: restaurant.id });
+      } else navigation.pop();
+    },
+  };
+}

@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as notice from '@ui/kit/showMessage';
+import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { sampleSupplier } from '../testSuppliers';
+
+const sandbox = withSandbox();
+const pagesAsked = () =>
+  sandbox()
+    .requests()
+    .filter((r) => r.cmd === 'doGetSupplierComments')
+    .map((r) => (r.data as { page: number }).page);
+const posted = () =>
+  sandbox()
+    .requests()
+    .filter((r) => r.cmd === 'doPostBookingComment')
+    .map((r) => r.data as Record<string, unknown>);
+/** The titles of the comments the list holds (rows past the first screen are not drawn here). */
+const titles = () =>
+  (screen.getByTestId('comments.list').props.data as { title: string }[]).map((c) => c.title);
+
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  shown = jest.spyOn(notice, 'showMessage').mockImplementation(() => undefined);
+});
+
+/** The comments of "Tiệm sửa xe Anh Tú" (15 of them). */
+async function openComments() {
+  await renderScreen('CommentScreen', { supplier: sampleSupplier(301) }, { signedIn: true });
+  await waitFor(() => expect(titles()).toHaveLength(10));
+  await settle(80);
+}
+async function reachEnd() {
+  await run(() =>
+    fireEvent(screen.getByTestId('comments.list'), 'onEndReached', { distanceFromEnd: 0 }),
+  );
+  await settle(80);
+}
+async function openForm() {
+  await run(() => fireEvent.press(screen.getByTestId('comments.write')));
+  await waitFor(() => expect(focusedPath()).toContain('CreateCommentScreen'));
+}
+const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  run(() => fireEvent.changeText(screen.getByTestId(testID), text));
+
+describe('CommentScreen', () => {
+  test('15 comments: 10, then 15; page 3 is empty and ends the list', async () => {
+    await openComments();
+    await reachEnd();
+    expect(titles()).toHaveLength(15);
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(titles()).toHaveLength(15);
+  });
+
+  test('a comment written shows first on return, and the list holds no row twice', async () => {
+    await openComments();
+    await reachEnd();
+    await openForm();
+    await type('create_comment.title', 'Mới ghé lần đầu');
+    await type('create_comment.content', 'Làm nhanh.');
+    await press('create_comment.send');
+    await waitFor(() => expect(focusedPath()).toContain('CommentScreen'));
+    await waitFor(() => expect(titles()[0]).toBe('Mới ghé lần đầu'));
+    expect(titles()).toHaveLength(10);
+    expect(new Set(titles()).size).toBe(10);
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        supplier_id: 301,
+        comment_tag: 'AWESOME',
+        comment_title: 'Mới ghé lần đầu',
+        comment_content: 'Làm nhanh.',
+      }),
+    ]);
+  });
+});
+
+describe('CreateCommentScreen', () => {
+  test.each([
+    ['', 'Nội dung'],
+    ['Tiêu đề', ''],
+  ])('title %p and content %p: the notice, nothing sent', async (title, content) => {
+    await openComments();
+    await openForm();
+    await type('create_comment.title', title);
+    await type('create_comment.content', content);
+    await press('create_comment.send');
+    expect(shown).toHaveBeenCalledWith('Vui lòng nhập đầy đủ thông tin');
+    await settle(50);
+    expect(posted()).toEqual([]);
+  });
+
+  test('texts go as typed: a title of spaces is sent, with the tag chosen', async () => {
+    sandbox().setCommand('doPostBookingComment', { reply: { code: 1 }, once: true });
+    await openComments();
+    await openForm();
+    await press('create_comment.tag.MIDDLE');
+    await type('create_comment.title', '   ');
+    await type('create_comment.content', 'a');
+    await press('create_comment.send');
+    await waitFor(() => expect(focusedPath()).toContain('CommentScreen'));
+    expect(posted()).toEqual([
+      expect.objectContaining({
+        comment_tag: 'MIDDLE',
+        comment_title: '   ',
+        comment_content: 'a',
+      }),
+    ]);
+  });
+
+  test('a refused comment: the failure message, the form keeps what was typed', async () => {
+    sandbox().setCommand('doPostBookingComment', {
+      reply: { code: 0, error_message: 'Từ chối' },
+      once: true,
+    });
+    await openComments();
+    await openForm();
+    await type('create_comment.title', 'Tốt');
+    await type('create_comment.content', 'Sẽ quay lại');
+    await press('create_comment.send');
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('Có lỗi xảy ra, vui lòng thử lại sau!'));
+    expect(focusedPath()).toContain('CreateCommentScreen');
+    expect(screen.getByTestId('create_comment.title').props.value).toBe('Tốt');
+    expect(screen.getByTestId('create_comment.content').props.value).toBe('Sẽ quay lại');
+  });
+});

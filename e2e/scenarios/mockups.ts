@@ -37,12 +37,19 @@ async function shot(ctx: ScenarioContext, page: Page, name: string): Promise<voi
   await ctx.shot(name);
 }
 
-/** Opens a new-design page by its path, as a development page is opened. */
+/** How many requests the sandbox had logged once the page was open (the start-up's own). */
+let sentBeforePage = 0;
+
+/**
+ * Opens a new-design page by its path, as a development page is opened: the start-up runs
+ * first, then the page opens.
+ */
 async function openPage(ctx: ScenarioContext, path: string, testID: string): Promise<Page> {
   const page = await ctx.open({ path });
   await page.getByTestId(testID).waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   await picturesLoaded(page);
+  sentBeforePage = ctx.sandbox.requests().length;
   return page;
 }
 
@@ -80,9 +87,12 @@ async function chipActive(page: Page, key: string): Promise<boolean> {
   return colour === 'rgb(255, 255, 255)';
 }
 
-/** Nothing reached the backend, its realtime server or a provider: these pages call nothing. */
+/**
+ * Nothing reached the backend, its realtime server or a provider once the page was open: these
+ * pages call nothing.
+ */
 function nothingSent(ctx: ScenarioContext): void {
-  const sent = ctx.sandbox.requests();
+  const sent = ctx.sandbox.requests().slice(sentBeforePage);
   expect(sent.length === 0, `the page sent ${sent.map((r) => JSON.stringify(r)).join(', ')}`);
 }
 

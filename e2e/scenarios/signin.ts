@@ -193,9 +193,15 @@ export const scenarios: Scenario[] = [
         await page.waitForTimeout(600);
         await ctx.shot(`signin-page-${route}`);
       }
+      const signInCommands = [
+        'doRegister',
+        'doVerifyOTP',
+        'doLoginWithPassword',
+        'doUpdateProfile',
+      ];
       expect(
-        ctx.sandbox.requests().every((r) => r.kind !== 'command'),
-        'the pages send no command',
+        ctx.sandbox.requests().every((r) => !signInCommands.includes(r.cmd ?? '')),
+        'the pages send no sign-in command',
       );
     },
   },

@@ -2,11 +2,13 @@ import { SESSION_EXPIRED, startSandbox, type Sandbox } from '../../../sandbox/se
 import { DEFAULT_OTP_CODE } from '../../../sandbox/fixtures/signin';
 import * as deviceFacts from '../../platform/deviceFacts';
 import { secureStorage } from '../../platform/secureStorage';
-import { ReplyFormatError } from '../protocol/envelope';
+import { ReplyFormatError, SECRET_FIELDS } from '../protocol/envelope';
 import { nodeFetch } from '../../../sandbox/nodeFetch';
 import { startNewSession } from '../protocol/session';
 import { settings } from '../settings';
 import { APIService } from './APIService';
+import { ReplyTimeoutError } from './http';
+import { NETWORK_ERROR_MESSAGE, request } from './result';
 import type { NavigationContainerLike } from './NavigationService';
 import { serviceRegistry } from './serviceRegistry';
 import { setToastHandler } from './toast';
@@ -51,6 +53,9 @@ function bodyOf(cmd: string): string {
 function dataOf(cmd: string): Record<string, unknown> {
   return JSON.parse(bodyOf(cmd)).data;
 }
+
+/** A reply that keeps the app waiting far past any request time of these tests. */
+const silent = { reply: { code: 1 }, delayMs: 2000 };
 
 function fakeContainer() {
   return {
@@ -526,6 +531,56 @@ describe('reply judgement', () => {
   });
 });
 
+describe('a backend that takes the request and never answers', () => {
+  beforeEach(() => jest.replaceProperty(settings, 'requestTimeoutMs', 150));
+
+  test.each([
+    ['a command', () => sandbox.setCommand('doGetBanner', silent), () => api._getBanner()],
+    [
+      'a REST GET',
+      () => sandbox.setRest('GET', 'api/v1/payment/info', silent),
+      () => api._fetchConfigVnpay(),
+    ],
+  ])('%s fails after the request time with the network notice', async (_label, setUp, call) => {
+    setUp();
+    const started = Date.now();
+    const failure = await call().catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(failure).toBeInstanceOf(ReplyTimeoutError);
+    expect((failure as ReplyTimeoutError).error_message).toBe(NETWORK_ERROR_MESSAGE);
+    // What a screen shows, through the one request time of `request`.
+    setUp();
+    await expect(request(call as () => Promise<unknown>)).resolves.toEqual({
+      error: NETWORK_ERROR_MESSAGE,
+    });
+  });
+});
+
+describe('an expiry reply that comes late', () => {
+  test('a reply to a request of the previous session leaves the new session alone', async () => {
+    await serviceRegistry.UserService.login('0912345678', 'tok-old');
+    const container = fakeContainer();
+    serviceRegistry.NavigationService.setTopLevelNavigator(container);
+    const toasts = jest.fn();
+    setToastHandler(toasts);
+    sandbox.setCommand('doGetProfile', { reply: SESSION_EXPIRED, delayMs: 300, once: true });
+    const late = api._getProfile();
+    await new Promise((r) => setTimeout(r, 100));
+    // The user signs in again while the old request is still out.
+    await serviceRegistry.UserService.login('0912345678', 'tok-new');
+    await expect(late).rejects.toEqual(SESSION_EXPIRED);
+
+    expect(await storage.get('ACCESS_TOKEN')).toBe('tok-new');
+    expect(container.reset).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
+    // The new session's own expiry still ends it.
+    sandbox.setCommand('doGetProfile', { reply: SESSION_EXPIRED });
+    await expect(api._getProfile()).rejects.toEqual(SESSION_EXPIRED);
+    expect(await storage.get('ACCESS_TOKEN')).toBe('');
+    expect(container.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('place replies', () => {
   const location = (result: object) => ({ code: 1, data: { mapData: JSON.stringify({ result }) } });
   const province = (short_name: string) => ({
@@ -719,6 +774,26 @@ describe('session fields', () => {
     expect(dataOf('doGivePoint')).toEqual({ point: '300', receiverPhone: '0987000111' });
   });
 });
+
+test.each(['vnp_token', 'pay_token', 'binding_id', 'vnp_HashSecret', 'mac', 'zp_trans_token'])(
+  'a refused reply carrying %s keeps its value out of the log',
+  async (field) => {
+    expect(SECRET_FIELDS.has(field)).toBe(true);
+    const log = jest.mocked(console.log);
+    sandbox.setCommand('doGetProfile', {
+      reply: {
+        code: 0,
+        error_message: 'Từ chối',
+        [field]: 'wallet-secret-top',
+        data: { wallet: { [field]: 'wallet-secret-inner' } },
+      },
+    });
+    await expect(api._getProfile()).rejects.toMatchObject({ code: 0 });
+    const text = log.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+    expect(text).toContain('ERROR doGetProfile');
+    expect(text).not.toContain('wallet-secret');
+  },
+);
 
 test('log lines never carry tokens, passwords or OTP codes', async () => {
   const log = jest.mocked(console.log);

@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { nodeFetch } from '../../../sandbox/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { SESSION_EXPIRED, startSandbox, type Sandbox } from '../../../sandbox/server';
+import { startNewSession } from '../protocol/session';
+import { settings } from '../settings';
 import { APISocketService } from './APISocketService';
+import { ReplyTimeoutError } from './http';
 import { serviceRegistry } from './serviceRegistry';
 import { setToastHandler, type ToastOptions } from './toast';
 
@@ -87,6 +90,38 @@ describe('_doBook', () => {
     service.setBaseURL(base);
     // The transport's own TypeError (Node's fetch comes from another realm than the test's).
     await expect(service._doBook(1)).rejects.toMatchObject({ name: 'TypeError' });
+    expect(toasts).toEqual([]);
+  });
+
+  test('an expiry reply signs the user out as a command expiry does: one toast, the start-up', async () => {
+    startNewSession();
+    const container = {
+      isReady: () => true,
+      navigate: jest.fn(),
+      reset: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    serviceRegistry.NavigationService.setTopLevelNavigator(container);
+    const expiry = { code: -1, error_message: String(SESSION_EXPIRED.error_message) };
+    sandbox.setRest('POST', 'api/user/doBook', { reply: { body: expiry } });
+    await expect(service._doBook(1)).rejects.toEqual(expiry);
+    await expect(serviceRegistry.UserService.isLogin()).resolves.toBe(false);
+    expect(container.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'SplashStack', params: {} }],
+    });
+    expect(toasts).toEqual([
+      [
+        'Phiên làm việc đã hết hạn',
+        { type: 'danger', placement: 'top', duration: 3000, animationDuration: 100 },
+      ],
+    ]);
+  });
+
+  test('a server that never answers: a time-out after the request time, no toast', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 150);
+    sandbox.setRest('POST', 'api/user/doBook', { reply: { body: { code: 1 } }, delayMs: 2000 });
+    await expect(service._doBook(1)).rejects.toBeInstanceOf(ReplyTimeoutError);
     expect(toasts).toEqual([]);
   });
 

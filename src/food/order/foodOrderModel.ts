@@ -114,6 +114,7 @@ export class FoodOrderModel {
   private unsubscribeStore: (() => void) | null = null;
   private heldAddress: Partial<AddressRecord>;
   private refreshed: Promise<boolean> = Promise.resolve(false);
+  private refreshPending = false;
   private readonly orders: CreatedOrders;
 
   constructor(
@@ -179,7 +180,10 @@ export class FoodOrderModel {
     if (!this.cart().products?.length) {
       this.deps.toast(EMPTY_CART_TOAST, 'danger', 'top');
     } else {
-      this.refreshed = this.refreshLines();
+      this.refreshPending = true;
+      this.refreshed = this.refreshLines().finally(() => {
+        this.refreshPending = false;
+      });
     }
   }
 
@@ -447,11 +451,10 @@ export class FoodOrderModel {
     this.bookingInFlight = true;
     this.set({ booking: true });
     try {
-      // Lines brought up to date meanwhile are shown first, and ordered on the next press.
-      if (await this.refreshed) {
-        this.refreshed = Promise.resolve(false);
-        return;
-      }
+      // Lines brought up to date while the press waited are shown first, and ordered on the
+      // next press.
+      const waited = this.refreshPending;
+      if ((await this.refreshed) && waited) return;
       const cart = this.cart();
       if (!cart.products?.length || !cart.getTotal) return;
       const total = cart.getTotal();

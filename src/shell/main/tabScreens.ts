@@ -1,3 +1,4 @@
+import { HistoryScreen } from '../../account/history/HistoryScreen';
 import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { HomeParentScreen } from '../home/HomeParentScreen';
 import { screenOf } from '../navigation/RouteStack';
@@ -12,7 +13,7 @@ import type { MainTabParamList, MainTabScreenProps } from '../navigation/types';
  */
 export const mainTabRoutes = {
   home: { screen: HomeParentScreen },
-  history: {},
+  history: { screen: HistoryScreen },
   notify: { screen: NotifyScreen },
   profile: { screen: ProfileScreen },
 } satisfies RouteTable<{ [K in keyof MainTabParamList]: MainTabScreenProps<K> }>;

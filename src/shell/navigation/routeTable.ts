@@ -58,7 +58,10 @@ import { StatusAppScreen } from '../status/StatusAppScreen';
 import { WebviewScreen } from '../status/WebviewScreen';
 import { FoodScreen } from '../../food/home/FoodScreen';
 import { FoodRestaurantDetailScreen } from '../../food/menu/FoodRestaurantDetailScreen';
+import { FoodOrderScreen } from '../../food/order/FoodOrderScreen';
 import { FoodListRatingRestaurantScreen } from '../../food/rating/FoodListRatingRestaurantScreen';
+import { MovingContractScreen } from '../../account/contract/MovingContractScreen';
+import { DetailOrderScreen } from '../../account/detail/DetailOrderScreen';
 import { BecomeDriverScreen } from '../../account/driver/BecomeDriverScreen';
 import { PaymentMethodScreen } from '../../account/payment/PaymentMethodScreen';
 import { WebviewHTMLScreen } from '../../account/payment/WebviewHTMLScreen';
@@ -148,12 +151,12 @@ export const mainStackRoutes = {
   SocketScreen: { screen: SocketScreen },
   FoodScreen: { screen: FoodScreen },
   FoodRestaurantDetailScreen: { screen: FoodRestaurantDetailScreen, backSwipe: false },
-  FoodOrderScreen: { backSwipe: false },
+  FoodOrderScreen: { screen: FoodOrderScreen, backSwipe: false },
   FoodSearchScreen: { backSwipe: false },
   FoodListRatingRestaurantScreen: { screen: FoodListRatingRestaurantScreen },
   FoodCartScreen: {},
-  DetailOrderScreen: {},
-  MovingContractScreen: {},
+  DetailOrderScreen: { screen: DetailOrderScreen },
+  MovingContractScreen: { screen: MovingContractScreen },
   PaymentMethodScreen: { screen: PaymentMethodScreen },
   RewardPointsScreen: { screen: RewardPointsScreen },
   GivePointsScreen: { screen: GivePointsScreen },

@@ -23,6 +23,7 @@ import {
   settle,
   withSandbox,
 } from '../../test/harness';
+import { resetLaunchPath } from '../navigation/linkingLaunch';
 import { getNotificationHelper } from './notificationHelper';
 import { startupUi } from './startupUi';
 
@@ -376,5 +377,67 @@ describe('a trip pushed during the start-up', () => {
     expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
     // The catalogue was still loaded.
     expect(serviceRegistry.DataService.getServices()).toEqual([]);
+  });
+});
+
+describe('a server that takes the request and never answers', () => {
+  beforeEach(() => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 200);
+  });
+
+  test.each([
+    ['the configuration file', () => (sandbox().configDelayMs = 1500)],
+    [
+      'the catalogue',
+      () => sandbox().setCommand('doGetConfig', { reply: { code: 1 }, delayMs: 1500 }),
+    ],
+  ])('%s: the network page after the request time, with no notice', async (_label, silence) => {
+    silence();
+    await startApp();
+    await landsOn('NetworkScreen');
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a browser tab loaded on a path', () => {
+  /** What the browser build's navigation does with the address of a freshly loaded tab. */
+  function loadTabOn(path: string): string | undefined {
+    const { linking } =
+      require('../navigation/linking.web') as typeof import('../navigation/linking.web');
+    const state = linking.getStateFromPath!(path, linking.config as never) as {
+      routes: { name: string }[];
+    };
+    return state?.routes[0]?.name;
+  }
+  afterEach(() => resetLaunchPath());
+
+  test('the start-up runs first, then the tab opens that page', async () => {
+    expect(loadTabOn('/notify')).toBe('SplashStack');
+    await startApp({ storage: { ACCESS_TOKEN: 'sess-0912345678', PHONE: '0912345678' } });
+    await landsOn('MainStack', 'MainScreen', 'notify');
+    expect(configReads()).toBe(1);
+    expect(commands()).toContain('doGetConfig');
+  });
+
+  test.each(['/StatusAppScreen', '/NetworkScreen', '/'])(
+    '%s is the start-up’s own page: the tabs open as after any start-up',
+    async (path) => {
+      expect(loadTabOn(path)).toBe('SplashStack');
+      await startApp();
+      await landsOn('MainStack', 'MainScreen', 'home');
+      await settle(150);
+      expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+    },
+  );
+
+  test('a start-up that stops at the network page keeps the page for "Thử lại"', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 200);
+    loadTabOn('/profile');
+    sandbox().configDelayMs = 1500;
+    await startApp();
+    await landsOn('NetworkScreen');
+    sandbox().configDelayMs = 0;
+    await run(() => serviceRegistry.NavigationService.reset('SplashStack'));
+    await landsOn('MainStack', 'MainScreen', 'profile');
   });
 });

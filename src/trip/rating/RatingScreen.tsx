@@ -5,6 +5,7 @@ import { IKeyboardAvoidingView } from '../../ui/kit/IKeyboardAvoidingView';
 import { ISubmit } from '../../ui/kit/ISubmit';
 import { IText } from '../../ui/kit/IText';
 import { ITextInput } from '../../ui/kit/ITextInput';
+import { INTER_FACES } from '../../ui/kit/textFace';
 import { IView } from '../../ui/kit/IView';
 import { RatingCustom } from '../../ui/kit/RatingCustom';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 15,
     color: colors.text.black,
+    fontFamily: INTER_FACES.normal,
     outlineWidth: 0,
     outlineColor: 'transparent',
   },

@@ -1,0 +1,315 @@
+import { nodeFetch } from '../../../sandbox/nodeFetch';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
+import { storedAddress } from '../../../sandbox/fixtures/data/places';
+import type { ServiceCatalogue } from '@core/protocol/catalogue';
+import type { Id } from '@core/protocol/records';
+import { DataService } from '@core/services/DataService';
+import { serviceRegistry } from '@core/services/serviceRegistry';
+import { addressAddFoodAction } from '@core/store/addressFoodActions';
+import { addProductToppingNewOrder, setAddRestaurantId } from '@core/store/cartActions';
+import { saveServiceSelectedAction } from '@core/store/serviceActions';
+import { createAppStore, type AppStore } from '@core/store/store';
+import { CreatedOrders, type FoodBookingRequest } from './checkoutRules';
+import { FoodOrderModel } from './foodOrderModel';
+
+const api = serviceRegistry.APIService;
+const catalogue = serviceCatalogue() as unknown as ServiceCatalogue;
+const HOME = storedAddress('rv-hn-ga-an-lac');
+const NOW = Date.UTC(2031, 2, 12, 4);
+const RICE_SHOP = { id: 12, name: 'Cơm Tấm Cây Gạo', latitude: 21.0331, longitude: 105.8497 };
+
+/** The rice shop's two lines: a plate with a large size and an egg, two of them; a tea. */
+const RICE = {
+  id: 1201,
+  name: 'Cơm tấm sườn nướng',
+  price: 45000,
+  img_url: '',
+  status: 1,
+  note: 'Ít cơm',
+  toppings_selected: [
+    { id: 2, toppings: [{ id: 21, name: 'Trứng ốp la', additional_price: 6000 }] },
+    { id: 1, toppings: [{ id: 12, name: 'Phần lớn', additional_price: 10000 }] },
+  ],
+};
+const TEA = { id: 1204, name: 'Trà đá', price: 5000, img_url: '', status: 1 };
+
+let sandbox: Sandbox;
+const mounted: FoodOrderModel[] = [];
+
+interface World {
+  store: AppStore;
+  model: FoodOrderModel;
+  alerts: string[];
+  toasts: string[];
+  matches: { goID: Id; booking: FoodBookingRequest }[];
+}
+
+function world(options: { lines?: [object, number][]; address?: object | null } = {}): World {
+  const store = createAppStore();
+  store.dispatch(setAddRestaurantId(12));
+  for (const [line, quantity] of options.lines ?? [
+    [RICE, 2],
+    [TEA, 1],
+  ]) {
+    store.dispatch(addProductToppingNewOrder(structuredClone(line) as never, quantity));
+  }
+  if (options.address !== null) store.dispatch(addressAddFoodAction(options.address ?? HOME));
+  // The last tile tapped on home was a ride: the checkout still books food.
+  void store.dispatch(saveServiceSelectedAction({ serviceID: 1, service_type: 1, serviceName: 'Xe' }));
+  const data = new DataService();
+  data._setServices(catalogue.services);
+  data._setServiceTypes(catalogue.serviceTypes);
+  data._setServiceOptions(catalogue.serviceOption);
+  const w = { store, alerts: [], toasts: [], matches: [] } as unknown as World;
+  w.model = new FoodOrderModel(RICE_SHOP as never, undefined, {
+    api,
+    data,
+    user: serviceRegistry.UserService,
+    store,
+    alert: (title) => w.alerts.push(title),
+    toast: (message) => w.toasts.push(message),
+    openMatch: (goID, booking) => w.matches.push({ goID, booking }),
+    now: () => NOW,
+    createdOrders: new CreatedOrders(),
+  });
+  mounted.push(w.model);
+  return w;
+}
+
+async function until(done: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 4000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const commands = (cmd: string) => sandbox.requests().filter((r) => r.cmd === cmd);
+const orders = () =>
+  sandbox.requests().filter((r) => r.kind === 'rest' && r.method === 'POST' && r.path.endsWith('api/food/order'));
+const SESSION_KEYS = [
+  'accessToken',
+  'platform',
+  'deviceID',
+  'deviceInfo',
+  'token',
+  'countryCode',
+  'email',
+  'clientVersion',
+];
+const withoutSession = (data: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(data).filter(([key]) => !SESSION_KEYS.includes(key)));
+
+/** Mounted until the first price has come and nothing runs. */
+async function priced(options: Parameters<typeof world>[0] = {}): Promise<World> {
+  const w = world(options);
+  w.model.mount();
+  await until(() => w.model.getState().estimate.cost > 0, 'the first price');
+  await until(() => !w.model.isBusy(), 'the estimates to land');
+  return w;
+}
+
+beforeAll(async () => {
+  global.fetch = nodeFetch;
+  sandbox = await startSandbox({ quiet: true });
+  api.setBaseURL(`${sandbox.origin}/`);
+});
+afterAll(() => sandbox.close());
+afterEach(() => {
+  for (const model of mounted.splice(0)) model.dispose();
+});
+beforeEach(async () => {
+  sandbox.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await serviceRegistry.StorageService.reset();
+  await serviceRegistry.UserService.login('0912345678', 'sess-0912345678');
+  await serviceRegistry.StorageService.set('USERNAME', 'Nguyễn Minh Anh');
+});
+
+test('golden: the order body and the "doBook" fields of a two-line cart with toppings', async () => {
+  const w = await priced();
+  await w.model.book();
+  expect([w.alerts, w.toasts]).toEqual([[], []]);
+
+  const order = JSON.parse(orders()[0].body ?? '{}');
+  expect(Object.keys(order).slice(0, SESSION_KEYS.length)).toEqual(SESSION_KEYS);
+  expect(withoutSession(order)).toEqual({
+    restaurant_id: 12,
+    delivery_address: HOME.description,
+    payment_method: 'TienMat',
+    note: '  ',
+    price: 127000,
+    discount_price: 0,
+    total_price: 127000,
+    estimated_delivery_time: NOW,
+    items: [
+      {
+        food_product_id: 1201,
+        quantity: 2,
+        food_product_size_id: 0,
+        price: 45000,
+        note: 'Ít cơm',
+        // Groups in id order, as the line key laid them: group 1 first.
+        toppings: [
+          { topping_id: 12, group_id: 1, additional_price: 10000 },
+          { topping_id: 21, group_id: 2, additional_price: 6000 },
+        ],
+      },
+      { food_product_id: 1204, quantity: 1, food_product_size_id: 0, price: 5000, toppings: [] },
+    ],
+  });
+  expect(Object.keys(withoutSession(order).items[0])).toEqual([
+    'food_product_id',
+    'quantity',
+    'food_product_size_id',
+    'price',
+    'note',
+    'toppings',
+  ]);
+
+  const book = withoutSession(JSON.parse(commands('doBook')[0].body ?? '{}').data);
+  const estimate = w.model.getState().estimate;
+  const place = w.model.getState().restaurantPlace;
+  expect(Object.entries(book)).toEqual([
+    ['serviceDetailID', 41],
+    ['serviceID', 4],
+    ['pickupAddress', place.description],
+    ['dropAddress', HOME.description],
+    ['pickupPlaceID', place.placeId],
+    ['dropPlaceID', HOME.placeId],
+    ['pickupDate', NOW],
+    ['dropDate', NOW],
+    ['pickupLatitude', place.lat],
+    ['pickupLongitude', place.lng],
+    ['dropLatitude', HOME.lat],
+    ['dropLongitude', HOME.lng],
+    ['servicesOption', []],
+    ['discount_code', 0],
+    ['mapData', estimate.mapData],
+    ['giftCode', 0],
+    ['cost', estimate.cost_estimate_original],
+    ['distance', estimate.distance],
+    ['distanceText', estimate.distanceText],
+    ['delivery_go_info', {}],
+    ['food_order_id', w.matches[0]?.booking.food_order_id],
+    ['money_vat', estimate.money_vat],
+  ]);
+  expect(w.matches).toHaveLength(1);
+  expect(w.matches[0].goID).toBe(789);
+  expect(w.matches[0].booking).toMatchObject({
+    service_type: 4,
+    restaurant_id: 12,
+    food_order_cost: 127000,
+    serviceType: { id: expect.anything(), name: expect.any(String) },
+  });
+});
+
+test('no estimate until the category and both place ids are known', async () => {
+  sandbox.setCommand('doGetDeliveryInit', { reply: { code: 1, data: { init: { deliveryType: [] } } } });
+  const noCategory = world();
+  noCategory.model.mount();
+  await until(() => noCategory.model.getState().restaurantPlace.placeId !== undefined, 'the place');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(commands('doEstimateCost')).toHaveLength(0);
+  noCategory.model.dispose();
+
+  sandbox.reset();
+  const noAddress = world({ address: { description: 'Chưa rõ', mainText: '' } });
+  noAddress.model.mount();
+  await until(() => noAddress.model.getState().category !== null, 'the categories');
+  await until(() => noAddress.model.getState().restaurantPlace.placeId !== undefined, 'the place');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(commands('doEstimateCost')).toHaveLength(0);
+  await noAddress.model.book();
+  expect(orders()).toHaveLength(0);
+
+  // The picker's address completes it: one estimate, then a price.
+  noAddress.store.dispatch(addressAddFoodAction(HOME));
+  await until(() => noAddress.model.getState().estimate.cost > 0, 'a price');
+  expect(commands('doEstimateCost')).toHaveLength(1);
+});
+
+test('two quick presses create one order and one booking', async () => {
+  const w = await priced();
+  await Promise.all([w.model.book(), w.model.book()]);
+  expect(orders()).toHaveLength(1);
+  expect(commands('doBook')).toHaveLength(1);
+  expect(w.matches).toHaveLength(1);
+});
+
+test.each([
+  ['a refused booking', { code: 0, error_message: 'Hệ thống đang bận' }, 'Hệ thống đang bận'],
+  ['a reply without a trip id', { code: 1, data: { res: {} } }, 'Có lỗi! Vui lòng thử lại.'],
+])('after %s a retry books the same order again', async (_label, reply, said) => {
+  const w = await priced();
+  sandbox.setCommand('doBook', { reply, once: true });
+  await w.model.book();
+  expect(w.alerts).toEqual([said]);
+  expect(w.matches).toEqual([]);
+  await w.model.book();
+  expect(orders()).toHaveLength(1);
+  const booked = commands('doBook').map((r) => JSON.parse(r.body ?? '{}').data.food_order_id);
+  expect(booked).toHaveLength(2);
+  expect(booked[1]).toBe(booked[0]);
+  expect(w.matches).toHaveLength(1);
+});
+
+test('a cart changed after a failed booking is a new order', async () => {
+  const w = await priced();
+  sandbox.setCommand('doBook', { reply: { code: 0, error_message: 'Hệ thống đang bận' }, once: true });
+  await w.model.book();
+  w.store.dispatch(addProductToppingNewOrder(structuredClone(TEA) as never, 1));
+  await w.model.book();
+  expect(orders()).toHaveLength(2);
+  expect(JSON.parse(orders()[1].body ?? '{}').total_price).toBe(132000);
+});
+
+test('lines priced before a menu change take the prices of now; gone products leave, with a word', async () => {
+  const w = world({
+    lines: [
+      [{ ...RICE, price: 40000 }, 1],
+      [{ id: 9999, name: 'Món đã ngừng', price: 1000, status: 1 }, 1],
+      [TEA, 1],
+    ],
+  });
+  w.model.mount();
+  await until(() => w.toasts.length > 0, 'the word on the cart');
+  const lines = w.model.cart().products ?? [];
+  expect(lines.map((l) => [l.id, l.price])).toEqual([
+    [1201, 45000],
+    [1204, 5000],
+  ]);
+  expect(w.toasts).toEqual(['Món không còn bán đã được bỏ khỏi giỏ hàng: Món đã ngừng.']);
+  await until(() => w.model.getState().estimate.cost > 0 && !w.model.isBusy(), 'a price');
+  await w.model.book();
+  expect(JSON.parse(orders()[0].body ?? '{}').total_price).toBe(66000);
+});
+
+test('a promotion confirmed from the list prices again with its code; the backdrop keeps it', async () => {
+  const w = await priced();
+  const before = w.model.getState().estimate;
+  await w.model.openPromotion();
+  expect(w.model.getState().showPromotion).toBe(true);
+  w.model.changePromotionEntry('ROVDA20K');
+  await w.model.confirmPromotion();
+  expect(w.model.getState().showPromotion).toBe(false);
+  await until(() => commands('doEstimateCost').length === 2 && !w.model.isBusy(), 'the new price');
+  expect(JSON.parse(commands('doEstimateCost')[1].body ?? '{}').data.giftCode).toBe('ROVDA20K');
+  // The backend priced the code itself: what it answers is what is paid, taken off once.
+  const after = w.model.getState().estimate;
+  expect(after.showCost).toBe(after.cost);
+  expect(after.listCost).toBe(before.cost);
+
+  await w.model.openPromotion();
+  expect(w.model.getState().promotionEntry).toBe('ROVDA20K');
+  w.model.changePromotionEntry('HETHAN');
+  await w.model.confirmPromotion();
+  expect(w.model.getState()).toMatchObject({ promotionEntry: '', promotion: null, showPromotion: true });
+  w.model.closePromotion();
+  expect(w.model.getState().showPromotion).toBe(false);
+  // Clearing the promotion prices again without a code.
+  await until(() => commands('doEstimateCost').length === 3 && !w.model.isBusy(), 'the price');
+  expect(JSON.parse(commands('doEstimateCost')[2].body ?? '{}').data.giftCode).toBe('');
+  expect(w.model.getState().estimate.showCost).toBe(before.cost);
+});

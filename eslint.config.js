@@ -83,7 +83,7 @@ module.exports = defineConfig([
       'node_modules/',
       'dist/',
       'dist-e2e*/',
-      'dist-bench/',
+      'dist-bench*/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

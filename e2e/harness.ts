@@ -20,6 +20,8 @@ export interface OpenOptions {
   /** Path of the app to open. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (1 unless given). */
+  deviceScaleFactor?: number;
 }
 
 export interface ScenarioContext {
@@ -45,7 +47,9 @@ export interface Scenario {
 /** Seeds device storage before the app's first script runs, as the storage service lays it out. */
 export async function seedStorage(context: BrowserContext, storage: Record<string, string>) {
   const memoryOnly = Object.keys(storage).filter((key) => SECRET(key) && key !== 'ACCESS_TOKEN');
-  if (memoryOnly.length) throw new Error(`kept in the tab's memory, cannot be seeded: ${memoryOnly}`);
+  if (memoryOnly.length) {
+    throw new Error(`kept in the tab's memory, cannot be seeded: ${memoryOnly.join(', ')}`);
+  }
   await context.addInitScript(
     ({ entries, tokenKey }) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -99,7 +103,7 @@ export async function runScenario(
       if (context) await context.close();
       context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
-        deviceScaleFactor: 1,
+        deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: 'vi-VN',
       });
       await context.route('**/*', (route) => {

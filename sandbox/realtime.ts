@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { PUSH_DESTINATIONS, samplePushBody, type PushName } from './fixtures/realtimePushes';
 import { beginTrip, foundDriverBody } from './fixtures/tripLife';
+import { receiveChat } from './fixtures/tripChat';
 import { encodeFrame, FrameReader, StompProtocolError, type StompFrame } from './stompCodec';
 import type { Json, SandboxApi } from './types';
 
@@ -284,8 +285,11 @@ export function attachRealtime(server: Server, sandbox: SandboxApi): RealtimeCon
         if (phone && phone === conn.phone) cancelSearches(phone);
         return;
       }
+      case '/app/doChat':
+        // The customer's message joins the trip's chat; the driver answers a little later.
+        return receiveChat(sandbox, conn.phone, body);
       default:
-        // "/app/doBook", "/app/doFollowGo", "/app/doChat" and the rest are recorded only.
+        // "/app/doBook", "/app/doFollowGo" and the rest are recorded only.
         return;
     }
   }

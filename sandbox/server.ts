@@ -5,6 +5,7 @@ import { commandHandlers } from './fixtures/commands';
 import { restRoutes } from './fixtures/rest';
 import { setAcceptedOtp } from './fixtures/signin';
 import { controlTrips } from './fixtures/tripLife';
+import { controlChat } from './fixtures/tripChat';
 import { PICTURES_PATH, servedPicture } from './fixtures/data/servedPictures';
 import { inlinePicture, withServedPictures } from './inlinePictures';
 import { attachRealtime, type RealtimeControls } from './realtime';
@@ -260,6 +261,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return send(res, 200, { ok: true });
       case 'POST trip':
         return send(res, 200, controlTrips(sandbox, input));
+      case 'POST chat':
+        return send(res, 200, controlChat(sandbox, input));
       default:
         return send(res, 404, { error: `unknown control ${ctx.method} ${action}` });
     }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -7,8 +8,40 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { seedStorage, signedInStorage } from '../e2e/harness';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';
+import { ratioFigures } from './benchRatio';
 
 const RUNS = 5;
+/** Alternating pairs of the app against the bare app (a warm-up pair comes on top). */
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 9));
+const ROOT = path.resolve(__dirname, '..');
+/** The bench builds keep their own Metro cache: clearing it never touches the shared one. */
+const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'rovda-bench');
+const BASELINE_DIST = 'dist-bench-baseline';
+
+/** Exports the bare app of bench/baseline (the same core stack, three tabs of text). */
+function buildBaseline(): void {
+  fs.mkdirSync(CACHE_DIR, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(ROOT, BASELINE_DIST)],
+    {
+      cwd: path.join(ROOT, 'bench', 'baseline'),
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: CACHE_DIR,
+      },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('baseline build failed');
+  }
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -89,12 +122,37 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
   const sandbox = await startSandbox({ quiet: true });
-  buildWeb(sandbox.origin, 'dist-bench');
+  fs.mkdirSync(CACHE_DIR, { recursive: true });
+  buildWeb(sandbox.origin, 'dist-bench', { cacheDir: CACHE_DIR });
+  buildBaseline();
   const web = await serveWeb('dist-bench');
+  const bare = await serveWeb(BASELINE_DIST);
   const lines = [
     ...bundleFigures('dist-bench'),
     ...(await pageFigures(web.origin, executablePath)),
   ];
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  lines.push(
+    ...(await ratioFigures(
+      browser,
+      {
+        name: 'app',
+        origin: web.origin,
+        dir: 'dist-bench',
+        selector: '[data-testid^="home.service_tile."]',
+        prepare: (context) => seedStorage(context, signedInStorage()),
+      },
+      {
+        name: 'bare',
+        origin: bare.origin,
+        dir: BASELINE_DIST,
+        selector: '[data-testid="baseline.tab_text.One"]',
+      },
+      PAIRS,
+    )),
+  );
+  await browser.close();
+  await bare.close();
   await web.close();
   await sandbox.close();
   lines.push(...(await extraFigures()));

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './core/store/store';
 import { AlertHost } from './platform/AlertHost';
 import { bootSplash } from './platform/bootSplash';
+import { PhoneColumn } from './platform/PhoneColumn';
 import { useAppFonts } from './platform/fonts';
 import { AppNavigationContainer } from './shell/navigation/AppNavigationContainer';
+import { GestureRoot } from './shell/root/GestureRoot';
 import { withUpdateCheck } from './shell/root/withUpdateCheck';
 import { getNotificationHelper } from './shell/startup/notificationHelper';
 import { PopupModal } from './shell/status/PopupModal';
@@ -29,19 +29,19 @@ function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <ToastHost>
-            {fonts.ready ? <AppNavigationContainer /> : null}
-            <PopupModal ref={refOpenPopupModal} />
-          </ToastHost>
-          <AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <PhoneColumn>
+        <GestureRoot>
+          <SafeAreaProvider>
+            <ToastHost>
+              {fonts.ready ? <AppNavigationContainer /> : null}
+              <PopupModal ref={refOpenPopupModal} />
+            </ToastHost>
+            <AlertHost />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </PhoneColumn>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default withUpdateCheck(App);

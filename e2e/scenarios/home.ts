@@ -97,13 +97,14 @@ export const scenarios: Scenario[] = [
     name: 'home: each tile opens the booking screen of its kind; a service not ready says so',
     async run(ctx) {
       const page = await openHome(ctx);
-      const cases: [number, string][] = [
-        [1, '/MapScreen'],
-        [3, '/DeliveryScreen'],
-        [4, '/FoodScreen'],
-        [5, '/SupplierScreen'],
+      // Each booking screen draws its own top: the back control of each.
+      const cases: [number, string, string][] = [
+        [1, '/MapScreen', 'map.back'],
+        [3, '/DeliveryScreen', 'header.back'],
+        [4, '/FoodScreen', 'food.back'],
+        [5, '/SupplierScreen', 'toolbar.back'],
       ];
-      for (const [serviceID, path] of cases) {
+      for (const [serviceID, path, back] of cases) {
         const asked = ctx.sandbox.requests().filter(isCommand('doCheckGo')).length;
         await page.getByTestId(`home.service_tile.${serviceID}`).click();
         await pathIs(page, path);
@@ -112,12 +113,10 @@ export const scenarios: Scenario[] = [
           `one doCheckGo for tile ${serviceID}`,
         );
         if (path === '/MapScreen') {
-          // No position shared here: the ride map asks for it first; its back button is its own.
+          // No position shared here: the ride map asks for it first.
           await page.getByTestId('alert.dialog').getByText('Huỷ', { exact: true }).click();
-          await page.getByTestId('map.back').click();
-        } else {
-          await page.getByTestId('toolbar.back').click();
         }
+        await page.getByTestId(back).click();
         await pathIs(page, '/home');
       }
       await page.getByTestId('home.service_tile.9').click();

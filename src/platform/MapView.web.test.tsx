@@ -175,15 +175,25 @@ describe('browser map: camera', () => {
     expect(touchesAcross || touchesDown).toBe(true);
   });
 
-  it('redoes a fit asked for before the view was measured', () => {
-    const map = createRef<MapViewHandle>();
-    render(<MapView ref={map} initialRegion={SAIGON} />);
-    act(() => map.current!.fitToCoordinates(points, { animated: false }));
-    layout('map.view', 300, 300);
-    expect(readMapState('map.view')!.region).toEqual(
-      fitRegion(points, { width: 300, height: 300 }, viewportPadding(0), viewportPadding(0)),
-    );
-  });
+  it.each([false, true])(
+    'redoes a fit asked for before the view was measured (animated: %s), and reports its end',
+    (animated) => {
+      const map = createRef<MapViewHandle>();
+      const onComplete = jest.fn();
+      render(<MapView ref={map} initialRegion={SAIGON} onRegionChangeComplete={onComplete} />);
+      act(() => map.current!.fitToCoordinates(points, { animated }));
+      onComplete.mockClear();
+      layout('map.view', 300, 300);
+      const fitted = fitRegion(
+        points,
+        { width: 300, height: 300 },
+        viewportPadding(0),
+        viewportPadding(0),
+      );
+      expect(readMapState('map.view')!.region).toEqual(fitted);
+      expect(onComplete).toHaveBeenCalledWith(fitted, { isGesture: false });
+    },
+  );
 
   it('animates to a region, reporting the start, the steps and the end', () => {
     const map = createRef<MapViewHandle>();

@@ -212,6 +212,9 @@ export function MapView({
       );
       camera.stop();
       camera.show(target);
+      // The move the fit started ends here: its listeners hear the end of it.
+      camera.emit('change', { isGesture: false });
+      camera.emit('complete', { isGesture: false });
       setLastFit((fit) => (fit ? { ...fit, region: target } : fit));
     }
   };

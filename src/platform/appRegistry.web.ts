@@ -1,6 +1,10 @@
 import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { narrowWindowToColumn } from './PhoneColumn';
+
+// Before any module reads the window's size: the app is laid out in a phone-wide column.
+narrowWindowToColumn();
 
 /** Registers the app's root under the app's name and renders it into the page's root element. */
 export function registerRoot(name: string, Root: ComponentType): void {

@@ -1,41 +1,22 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { Asset } from 'expo-asset';
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { withLottieDefaults, type LottieViewProps } from './lottie.shared';
+import type { LottieViewProps } from './lottie.shared';
 
 export type { LottieViewProps } from './lottie.shared';
 
-// The browser player runs on a wasm renderer: use the copy shipped with the app, never a CDN.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+// The player (about half a megabyte) is its own file of the build, fetched on first use. A file
+// that cannot be fetched leaves the animation's box empty rather than breaking the screen.
+const Player = lazy(() => import('./lottie.webPlayer').catch(() => ({ default: EmptyBox })));
 
-const FIT = { contain: 'contain', cover: 'cover', center: 'none' } as const;
+function EmptyBox({ style, testID }: LottieViewProps) {
+  return createElement(View, { style, testID });
+}
 
-const FILL = { width: '100%', height: '100%', display: 'block' } as const;
-
-/** Plays a Lottie animation in the browser, on a canvas filling the view's box. */
+/** Plays a Lottie animation in the browser; its box stays empty while the player loads. */
 export function LottieView(props: LottieViewProps) {
-  const { source, autoPlay, loop, speed, resizeMode, style, onAnimationFinish, testID } =
-    withLottieDefaults(props);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  useEffect(() => {
-    if (!player || !onAnimationFinish) return undefined;
-    const onComplete = () => onAnimationFinish();
-    player.addEventListener('complete', onComplete);
-    return () => player.removeEventListener('complete', onComplete);
-  }, [player, onAnimationFinish]);
-
   return createElement(
-    View,
-    { style, testID },
-    createElement(DotLottieReact, {
-      data: source as unknown as Record<string, unknown>,
-      autoplay: autoPlay,
-      loop,
-      speed,
-      layout: { fit: FIT[resizeMode], align: [0.5, 0.5] },
-      style: FILL,
-      dotLottieRefCallback: setPlayer,
-    }),
+    Suspense,
+    { fallback: createElement(EmptyBox, props) },
+    createElement(Player, props),
   );
 }

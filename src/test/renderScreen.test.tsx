@@ -32,7 +32,7 @@ describe('renderScreen', () => {
       'ChatScreen',
       { goID: 7, infoBook: {} },
       ['FollowStack', 'ChatScreen'],
-      'placeholder.ChatScreen',
+      'chat.screen',
     ],
     ['AlertScreen', { description: 'Nội dung' }, ['AlertScreen'], 'alert_screen.submit'],
     ['KitPage', undefined, ['KitPage'], undefined],

@@ -23,7 +23,15 @@ import { useMovingContract } from './useMovingContract';
 /** The second drop point's flag: the drop flag in another colour, so the two points differ. */
 const SECOND_FLAG = svgs.rovdaFlag.replace(/#FA6A2F/g, '#8E44AD');
 
-function Section({ title, children, last }: { title?: string; children: ReactNode; last?: boolean }) {
+function Section({
+  title,
+  children,
+  last,
+}: {
+  title?: string;
+  children: ReactNode;
+  last?: boolean;
+}) {
   return (
     <IView style={styles.section}>
       {title ? (
@@ -100,11 +108,20 @@ export function MovingContractScreen({ route }: MainStackScreenProps<'MovingCont
         ĐIỀU KHOẢN CỤ THỂ CỦA HỢP ĐỒNG VẬN CHUYỂN HÀNH KHÁCH
       </IText>
       {tripError !== undefined ? (
-        <ErrorState message={tripError} onRetry={() => void reloadTrip()} testIDPrefix="contract" compact />
+        <ErrorState
+          message={tripError}
+          onRetry={() => void reloadTrip()}
+          testIDPrefix="contract"
+          compact
+        />
       ) : null}
       <BoxShadow styleCustom={styles.card} testID="contract.card">
         <Section title="Thông tin tài xế">
-          <Field label="Họ và tên:" value={detail?.driver_name ?? ''} testID="contract.driver_name" />
+          <Field
+            label="Họ và tên:"
+            value={detail?.driver_name ?? ''}
+            testID="contract.driver_name"
+          />
           <Field label="Số điện thoại:" value={detail?.driver_phone ?? ''} />
         </Section>
         <Section title="Thông tin xe">
@@ -169,16 +186,29 @@ export function MovingContractScreen({ route }: MainStackScreenProps<'MovingCont
           </Section>
         ) : null}
         {isFood && foodError !== undefined ? (
-          <ErrorState message={foodError} onRetry={() => void reloadFood()} testIDPrefix="contract.food" compact />
+          <ErrorState
+            message={foodError}
+            onRetry={() => void reloadFood()}
+            testIDPrefix="contract.food"
+            compact
+          />
         ) : null}
         <Section title="Thời gian">
-          <Field label="Bắt đầu:" value={contractTime(detail?.pickup_time)} testID="contract.start" />
+          <Field
+            label="Bắt đầu:"
+            value={contractTime(detail?.pickup_time)}
+            testID="contract.start"
+          />
           <Field label="Kết thúc:" value={contractTime(detail?.drop_time)} testID="contract.end" />
         </Section>
         <Section last>
           <Field label="Tạm tính:" value={detail ? price(cost.subtotal) : ''} />
           {isFood ? (
-            <Field label="Tổng tiền sản phẩm:" value={price(cost.foodTotal)} testID="contract.food_total" />
+            <Field
+              label="Tổng tiền sản phẩm:"
+              value={price(cost.foodTotal)}
+              testID="contract.food_total"
+            />
           ) : null}
           <Field label="Phí dịch vụ:" value={detail ? price(cost.serviceCost) : ''} />
           <Field label="VAT:" value={detail ? price(cost.vat) : ''} />

@@ -115,7 +115,11 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
         colorIconLeft={colors.white}
         textStyle={styles.title}
       />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="detail_order.scroll">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        testID="detail_order.scroll"
+      >
         {d.tripError !== undefined ? (
           <IView style={styles.notice}>
             <ErrorState
@@ -160,22 +164,31 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
                 <IText weight="bold" style={styles.driverName} numberOfLines={1}>
                   {infoBook.name ?? ''}
                 </IText>
-                {d.rate > 0 ? (
+                {d.givenRating > 0 ? (
                   <IView style={styles.heartBadge} testID="detail_order.service.rating">
                     <Icon icon="heart" size={10} color={colors.main} />
                     <IText weight="bold" style={styles.heartText}>
-                      {d.rate.toFixed(1)}
+                      {d.givenRating.toFixed(1)}
                     </IText>
                   </IView>
                 ) : null}
               </IView>
             </IView>
-            <IText weight="bold" style={styles.serviceName} numberOfLines={2} testID="detail_order.service.name">
+            <IText
+              weight="bold"
+              style={styles.serviceName}
+              numberOfLines={2}
+              testID="detail_order.service.name"
+            >
               {service?.serviceName ?? ''}
             </IText>
           </IView>
           <IView style={styles.addresses}>
-            <AddressLine icon={svgs.rovdaPin2} text={infoBook.pickupAddress ?? ''} testID="detail_order.pickup" />
+            <AddressLine
+              icon={svgs.rovdaPin2}
+              text={infoBook.pickupAddress ?? ''}
+              testID="detail_order.pickup"
+            />
             {d.showDrop && drop !== '' ? (
               <AddressLine icon={svgs.rovdaFlag} text={drop} testID="detail_order.drop" />
             ) : null}
@@ -193,7 +206,11 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
 
         {d.isParcel ? (
           <IView style={styles.parcelRow}>
-            <OutlineButton label="Thông tin sản phẩm" onPress={d.openPopup} testID="detail_order.parcel_button" />
+            <OutlineButton
+              label="Thông tin sản phẩm"
+              onPress={d.openPopup}
+              testID="detail_order.parcel_button"
+            />
           </IView>
         ) : null}
 
@@ -224,7 +241,11 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
 
         {distance !== 0 ? (
           <Card testID="detail_order.distance">
-            <PriceLine label="Khoảng cách" value={`${distanceFormat(distance)} Km`} testID="detail_order.distance.km" />
+            <PriceLine
+              label="Khoảng cách"
+              value={`${distanceFormat(distance)} Km`}
+              testID="detail_order.distance.km"
+            />
             {d.showStart ? (
               <IText style={styles.date} testID="detail_order.distance.from">
                 {`Từ: ${dateFormat(infoBook.pickupDate, true)}`}
@@ -257,7 +278,11 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
         ) : null}
 
         <Card testID="detail_order.prices">
-          <PriceLine label="Tạm tính:" value={priceFormat(d.prices.subtotal)} testID="detail_order.price.subtotal" />
+          <PriceLine
+            label="Tạm tính:"
+            value={priceFormat(d.prices.subtotal)}
+            testID="detail_order.price.subtotal"
+          />
           {d.prices.foodTotal !== 0 ? (
             <PriceLine
               label="Tổng tiền sản phẩm:"
@@ -304,7 +329,12 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
         ) : null}
       </ScrollView>
 
-      <ParcelPopup visible={d.popupVisible} info={goods} onClose={d.closePopup} onPhoto={d.openPhoto} />
+      <ParcelPopup
+        visible={d.popupVisible}
+        info={goods}
+        onClose={d.closePopup}
+        onPhoto={d.openPhoto}
+      />
       <ImageViewer
         images={parcelPhotos(goods)}
         imageIndex={d.imageIndex}
@@ -374,7 +404,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bg._200,
   },
   heartText: { fontSize: 11, lineHeight: 14, color: colors.main, marginLeft: 3 },
-  serviceName: { maxWidth: '45%', fontSize: 14, lineHeight: 20, color: colors.text.black, textAlign: 'right' },
+  serviceName: {
+    maxWidth: '45%',
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text.black,
+    textAlign: 'right',
+  },
   addresses: { marginTop: 12, borderTopWidth: 1, borderTopColor: colors.gray._200, paddingTop: 10 },
   address: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   addressText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text.black, marginLeft: 8 },
@@ -399,7 +435,12 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 15, lineHeight: 22, color: colors.text.black },
   totalValue: { fontSize: 16, lineHeight: 22, color: colors.main },
   pillRow: { alignItems: 'flex-end', marginTop: 10 },
-  pill: { backgroundColor: colors.gray._850, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
+  pill: {
+    backgroundColor: colors.gray._850,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
   pillText: { fontSize: 12, lineHeight: 16, color: colors.white },
   contract: {
     marginTop: 16,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BookType } from '@core/constants/appConstants';
 import { ServiceKind } from '@core/protocol/catalogue';
 import type { GoDetail } from '@core/protocol/records';
@@ -32,9 +32,19 @@ export function hasContract(detail: Pick<GoDetail, 'status_id'> | null | undefin
 }
 
 /** The booking forms whose drop point the service card shows. */
-const DROP_FORMS: readonly number[] = [BookType.TYPE_2, BookType.TYPE_5, BookType.TYPE_6, BookType.TYPE_7];
+const DROP_FORMS: readonly number[] = [
+  BookType.TYPE_2,
+  BookType.TYPE_5,
+  BookType.TYPE_6,
+  BookType.TYPE_7,
+];
 /** The forms that book a start date (with its time), and those that also book an end date. */
-const START_FORMS: readonly number[] = [BookType.TYPE_3, BookType.TYPE_4, BookType.TYPE_5, BookType.TYPE_6];
+const START_FORMS: readonly number[] = [
+  BookType.TYPE_3,
+  BookType.TYPE_4,
+  BookType.TYPE_5,
+  BookType.TYPE_6,
+];
 const END_FORMS: readonly number[] = [BookType.TYPE_4, BookType.TYPE_6];
 
 /**
@@ -51,15 +61,17 @@ export function useDetailOrder(infoBook: HistoryEntry) {
   const food = useRemote(() => fetchFoodOrder(foodOrderId), [foodOrderId]);
   const foodOrder = food.data ?? null;
 
-  const [rate, setRate] = useState(() => Number(infoBook.rating) || 0);
-  const [showRatingButton, setShowRatingButton] = useState(false);
+  // The stars: the record's rating, then the trip's own once it arrives, then the user's choice.
+  const [chosen, setRate] = useState<number | null>(null);
+  // Set once a rating went through: the stars freeze and the button goes.
+  const [rated, setRated] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  useEffect(() => {
-    if (!detail) return;
-    setRate(Number(detail.user_rating) || 0);
-    setShowRatingButton(canRate(detail));
-  }, [detail]);
+  const stored = detail ? Number(detail.user_rating) || 0 : Number(infoBook.rating) || 0;
+  const rate = chosen ?? stored;
+  // The stars the trip has been given: the stored ones, or those just sent.
+  const givenRating = rated ? rate : stored;
+  const showRatingButton = !rated && canRate(detail);
 
   const kind = infoBook.serviceType?.service_type;
   const isFood = kind === ServiceKind.FOOD;
@@ -70,36 +82,30 @@ export function useDetailOrder(infoBook: HistoryEntry) {
   const [viewerVisible, setViewerVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
 
-  const openFoodRating = useCallback(
-    (stars: number) => {
-      navigation().navigate('FollowStack', {
-        screen: 'RatingFoodScreen',
-        params: {
-          infoBook: { goID, avatarImg: null },
-          isBack: true,
-          restaurant_id: foodOrder?.restaurant_id,
-          rating: stars,
-          callback: (given: number) => {
-            setRate(given);
-            setShowRatingButton(false);
-          },
+  const openFoodRating = (stars: number) => {
+    navigation().navigate('FollowStack', {
+      screen: 'RatingFoodScreen',
+      params: {
+        infoBook: { goID, avatarImg: null },
+        isBack: true,
+        restaurant_id: foodOrder?.restaurant_id,
+        rating: stars,
+        callback: (given: number) => {
+          setRate(given);
+          setRated(true);
         },
-      });
-    },
-    [goID, foodOrder],
-  );
+      },
+    });
+  };
 
-  const pressStar = useCallback(
-    (stars: number) => {
-      if (!showRatingButton) return;
-      if (isFood) openFoodRating(stars);
-      else setRate(stars);
-    },
-    [showRatingButton, isFood, openFoodRating],
-  );
+  const pressStar = (stars: number) => {
+    if (!showRatingButton) return;
+    if (isFood) openFoodRating(stars);
+    else setRate(stars);
+  };
 
   /** "Gửi": the ride or parcel rating; a failure shows its notice and keeps the button. */
-  const submitRating = useCallback(async () => {
+  const submitRating = async () => {
     if (isFood || rate === 0 || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
@@ -107,23 +113,23 @@ export function useDetailOrder(infoBook: HistoryEntry) {
     sendingRef.current = false;
     setSending(false);
     if (result.error !== undefined) showMessage(result.error);
-    else setShowRatingButton(false);
-  }, [isFood, rate, goID]);
+    else setRated(true);
+  };
 
-  const openContract = useCallback(() => {
+  const openContract = () => {
     navigation().navigate('MovingContractScreen', MovingContractScreen.newInstance(goID));
-  }, [goID]);
+  };
 
-  const openPhoto = useCallback((index: number) => {
+  const openPhoto = (index: number) => {
     setPopupVisible(false);
     setImageIndex(index);
     setViewerVisible(true);
-  }, []);
+  };
 
-  const closeViewer = useCallback(() => {
+  const closeViewer = () => {
     setViewerVisible(false);
     setPopupVisible(true);
-  }, []);
+  };
 
   const prices = detailPrices(infoBook, foodOrder);
   const paymentLabel = getNamePayment({
@@ -139,6 +145,7 @@ export function useDetailOrder(infoBook: HistoryEntry) {
     foodError: food.error,
     reloadFood: food.reload,
     rate,
+    givenRating,
     showRatingButton,
     sending,
     isFood,

@@ -21,7 +21,9 @@ export const RUNNING_TRIP_MESSAGE = 'Bạn đang sử dụng 1 dịch vụ chưa
 export interface ReorderDeps {
   checkGo: () => Promise<Result<CheckGoReply>>;
   dispatch: AppDispatch;
-  navigate: (...args: RouteArgs<'DeliveryScreen' | 'FoodRestaurantDetailScreen' | 'MapScreen'>) => void;
+  navigate: (
+    ...args: RouteArgs<'DeliveryScreen' | 'FoodRestaurantDetailScreen' | 'MapScreen'>
+  ) => void;
   showMessage: (text: string) => void;
 }
 

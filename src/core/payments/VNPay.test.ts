@@ -344,8 +344,14 @@ describe('paying with the linked card', () => {
       'the page return with its hash after a second "?"',
       (l: string) => l.replace(/&vnp_secure_hash=/, '?vnp_secure_hash='),
     ],
-    ['a signed return of another order', () => signedCharge({ ...chargeFields, vnp_txn_ref: 'DH-9' })],
-    ['a signed return of another amount', () => signedCharge({ ...chargeFields, vnp_amount: '100' })],
+    [
+      'a signed return of another order',
+      () => signedCharge({ ...chargeFields, vnp_txn_ref: 'DH-9' }),
+    ],
+    [
+      'a signed return of another amount',
+      () => signedCharge({ ...chargeFields, vnp_amount: '100' }),
+    ],
     [
       'a signed return of another user',
       () => signedCharge({ ...chargeFields, vnp_app_user_id: '0987654321' }),

@@ -2,7 +2,7 @@
 import { ActivationState } from '@stomp/stompjs';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { Event, type EventName } from '../constants/appConstants';
-import { ChatScreen } from '../../trip/ChatScreen';
+import { ChatScreen } from '../../trip/chat/ChatScreen';
 import { eventBus } from './eventBus';
 import { serviceRegistry } from './serviceRegistry';
 import { settings } from '../settings';
@@ -299,7 +299,9 @@ describe('liveness', () => {
   /** The WebSocket messages the server has had from one connection (the list is a copy). */
   const textsFrom = (id: string) => connections().find((c) => c.id === id)?.received.text ?? 0;
   const fakeClock = () =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
 
   test('a server that takes the socket but never answers CONNECT is left and tried again', async () => {
     fakeClock();

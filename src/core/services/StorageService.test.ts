@@ -63,11 +63,23 @@ describe('StorageService', () => {
   });
 
   test('resetWithoutKey never fails outward', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+    // The stand-in's own mock answers once with the failure. Restoring it (`mockRestore`) would
+    // strip its implementation, and every later `getAllKeys` would answer nothing at all.
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('disk'));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(storage.resetWithoutKey()).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalled();
-    spy.mockRestore();
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
+  test('after a failed clearing the next one clears again', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('disk'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await storage.set('SERVER', 'DEV');
+    await storage.resetWithoutKey();
+    await storage.resetWithoutKey();
+    await expect(storage.get('SERVER')).resolves.toBe('');
+    expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
   });
 });
@@ -93,4 +105,46 @@ describe('UserService', () => {
     await storage.set('USERNAME', 'Trần Minh Khoa');
     await expect(users.getUserName()).resolves.toBe('Trần Minh Khoa');
   });
+});
+
+describe('secrets at rest', () => {
+  const SECRET_KEYS = [
+    'ACCESS_TOKEN',
+    'BINDING_ID',
+    'APP_TRANS_ID_ZALOPAY',
+    'APP_TRANS_ID_ORDER_ZALOPAY',
+    '0912345678_VNPAY',
+    '0912345678_ZALOPAY',
+  ];
+  const secureStore = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('secrets written at once are all named in the index, and all cleared', async () => {
+    await users.login('0912345678', 'tok-1');
+    await Promise.all(SECRET_KEYS.map((key) => storage.set(key, `v-${key}`)));
+    const index = JSON.parse((await AsyncStorage.getItem('__SECURE_KEYS')) ?? '[]') as string[];
+    expect([...index].sort()).toEqual([...SECRET_KEYS].sort());
+    await storage.resetWithoutKey();
+    expect([...secureStore().keys()].filter((key) => SECRET_KEYS.includes(key))).toEqual([]);
+  });
+
+  test.each([
+    ['damaged', '{"not":"a list"'],
+    ['lost', null],
+    ['of the wrong shape', '{"keys":["BINDING_ID"]}'],
+  ])(
+    'an index that is %s: the wallet and transaction keys are cleared by name',
+    async (_l, index) => {
+      await users.login('0912345678', 'tok-1');
+      for (const key of SECRET_KEYS) await storage.set(key, `v-${key}`);
+      if (index === null) await AsyncStorage.removeItem('__SECURE_KEYS');
+      else await AsyncStorage.setItem('__SECURE_KEYS', index);
+      await storage.resetWithoutKey();
+      for (const key of SECRET_KEYS) await expect(storage.get(key)).resolves.toBe('');
+    },
+  );
 });

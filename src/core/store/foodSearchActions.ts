@@ -32,7 +32,9 @@ export const loadInitialData = (): AppThunk<Promise<void>> => async (dispatch) =
     const text = await deviceStorage.getItem(FOOD_SEARCH_HISTORY_KEY);
     const value: unknown = text === null || text === '' ? [] : JSON.parse(text);
     if (value !== null && !Array.isArray(value)) throw new TypeError('not a list');
-    const data = (value ?? []).filter((entry: unknown): entry is string => typeof entry === 'string');
+    const data = (value ?? []).filter(
+      (entry: unknown): entry is string => typeof entry === 'string',
+    );
     dispatch({ type: LOAD_INITIAL_DATA_FOOD_SEARCH, payload: { data } });
   } catch (error) {
     console.error('Error loading initial data:', String(error));

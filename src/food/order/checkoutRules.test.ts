@@ -31,6 +31,13 @@ describe('the price to pay of an estimate reply', () => {
       3000,
       23000,
     ],
+    [
+      "a reply that reports the code's worth beside its full cost: taken off here",
+      { cost: 23000, originalCost: 23000, discountCost: 20000 },
+      AMOUNT20K,
+      3000,
+      23000,
+    ],
     ['a zero value', { cost: 23000 }, { ...RATIO10, discount_value: 0 }, 23000, 23000],
   ])('%s', (_label, reply, promotion, showCost, listCost) => {
     expect(estimateFromReply(reply, promotion)).toMatchObject({ showCost, listCost });

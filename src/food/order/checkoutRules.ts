@@ -1,6 +1,11 @@
 import type { CartProduct, PricedCartProduct } from '@core/cart/cartTypes';
 import { constant } from '@core/constants/appConstants';
-import { ServiceKind, type ServiceOption, type ServiceRecord, type ServiceType } from '@core/protocol/catalogue';
+import {
+  ServiceKind,
+  type ServiceOption,
+  type ServiceRecord,
+  type ServiceType,
+} from '@core/protocol/catalogue';
 import type {
   AddressRecord,
   CostEstimate,
@@ -56,9 +61,11 @@ export interface DriverNote {
 }
 
 export function noteText(note: DriverNote): string {
-  return [note.female ? 'Tài xế nữ,' : '', note.english ? 'Nói được tiếng anh,' : '', note.text].join(
-    ' ',
-  );
+  return [
+    note.female ? 'Tài xế nữ,' : '',
+    note.english ? 'Nói được tiếng anh,' : '',
+    note.text,
+  ].join(' ');
 }
 
 // ---- The food service ----
@@ -91,14 +98,13 @@ export function discountOf(cost: number, promotion: Partial<DiscountRecord> | nu
 }
 
 /**
- * Whether the reply already carries the promotion: the backend prices the gift code it is sent,
- * so a reply with a discount of its own (or a cost below its original cost) is already the price
- * to pay.
+ * Whether the reply already carries the promotion: a cost below the reply's own original cost
+ * is the price after the code it was sent. A reply whose cost is its original cost (whatever
+ * `discountCost` it reports) is the price before the promotion, which the checkout takes off.
  */
 export function replyDiscounted(reply: Partial<CostEstimate>): boolean {
-  const discount = Number(reply.discountCost ?? 0);
   const original = Number(reply.originalCost ?? 0);
-  return discount > 0 || original > Number(reply.cost ?? 0);
+  return original > Number(reply.cost ?? 0);
 }
 
 /**
@@ -290,7 +296,10 @@ export function foodBookingRequest(input: BookingInput): FoodBookingRequest {
 }
 
 /** "doBook" of a food order: the booking's fields in the command's order. */
-export function sendFoodBooking(api: Pick<APIService, '_bookDelivery'>, booking: FoodBookingRequest) {
+export function sendFoodBooking(
+  api: Pick<APIService, '_bookDelivery'>,
+  booking: FoodBookingRequest,
+) {
   return api._bookDelivery(
     booking.serviceDetailID as Id,
     booking.serviceID,

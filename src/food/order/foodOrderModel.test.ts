@@ -56,7 +56,9 @@ function world(options: { lines?: [object, number][]; address?: object | null } 
   }
   if (options.address !== null) store.dispatch(addressAddFoodAction(options.address ?? HOME));
   // The last tile tapped on home was a ride: the checkout still books food.
-  void store.dispatch(saveServiceSelectedAction({ serviceID: 1, service_type: 1, serviceName: 'Xe' }));
+  void store.dispatch(
+    saveServiceSelectedAction({ serviceID: 1, service_type: 1, serviceName: 'Xe' }),
+  );
   const data = new DataService();
   data._setServices(catalogue.services);
   data._setServiceTypes(catalogue.serviceTypes);
@@ -87,7 +89,9 @@ async function until(done: () => boolean, what: string): Promise<void> {
 
 const commands = (cmd: string) => sandbox.requests().filter((r) => r.cmd === cmd);
 const orders = () =>
-  sandbox.requests().filter((r) => r.kind === 'rest' && r.method === 'POST' && r.path.endsWith('api/food/order'));
+  sandbox
+    .requests()
+    .filter((r) => r.kind === 'rest' && r.method === 'POST' && r.path.endsWith('api/food/order'));
 const SESSION_KEYS = [
   'accessToken',
   'platform',
@@ -159,7 +163,7 @@ test('golden: the order body and the "doBook" fields of a two-line cart with top
       { food_product_id: 1204, quantity: 1, food_product_size_id: 0, price: 5000, toppings: [] },
     ],
   });
-  expect(Object.keys(withoutSession(order).items[0])).toEqual([
+  expect(Object.keys(order.items[0])).toEqual([
     'food_product_id',
     'quantity',
     'food_product_size_id',
@@ -206,7 +210,9 @@ test('golden: the order body and the "doBook" fields of a two-line cart with top
 });
 
 test('no estimate until the category and both place ids are known', async () => {
-  sandbox.setCommand('doGetDeliveryInit', { reply: { code: 1, data: { init: { deliveryType: [] } } } });
+  sandbox.setCommand('doGetDeliveryInit', {
+    reply: { code: 1, data: { init: { deliveryType: [] } } },
+  });
   const noCategory = world();
   noCategory.model.mount();
   await until(() => noCategory.model.getState().restaurantPlace.placeId !== undefined, 'the place');
@@ -257,7 +263,10 @@ test.each([
 
 test('a cart changed after a failed booking is a new order', async () => {
   const w = await priced();
-  sandbox.setCommand('doBook', { reply: { code: 0, error_message: 'Hệ thống đang bận' }, once: true });
+  sandbox.setCommand('doBook', {
+    reply: { code: 0, error_message: 'Hệ thống đang bận' },
+    once: true,
+  });
   await w.model.book();
   w.store.dispatch(addProductToppingNewOrder(structuredClone(TEA) as never, 1));
   await w.model.book();
@@ -296,16 +305,21 @@ test('a promotion confirmed from the list prices again with its code; the backdr
   expect(w.model.getState().showPromotion).toBe(false);
   await until(() => commands('doEstimateCost').length === 2 && !w.model.isBusy(), 'the new price');
   expect(JSON.parse(commands('doEstimateCost')[1].body ?? '{}').data.giftCode).toBe('ROVDA20K');
-  // The backend priced the code itself: what it answers is what is paid, taken off once.
+  // The reply holds the full cost (and the code's worth beside it): the amount comes off once,
+  // never below nothing.
   const after = w.model.getState().estimate;
-  expect(after.showCost).toBe(after.cost);
-  expect(after.listCost).toBe(before.cost);
+  expect(after).toMatchObject({ cost: before.cost, listCost: before.cost });
+  expect(after.showCost).toBe(Math.max(0, before.cost - 20000));
 
   await w.model.openPromotion();
   expect(w.model.getState().promotionEntry).toBe('ROVDA20K');
   w.model.changePromotionEntry('HETHAN');
   await w.model.confirmPromotion();
-  expect(w.model.getState()).toMatchObject({ promotionEntry: '', promotion: null, showPromotion: true });
+  expect(w.model.getState()).toMatchObject({
+    promotionEntry: '',
+    promotion: null,
+    showPromotion: true,
+  });
   w.model.closePromotion();
   expect(w.model.getState().showPromotion).toBe(false);
   // Clearing the promotion prices again without a code.

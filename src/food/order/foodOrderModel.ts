@@ -15,7 +15,11 @@ import { request } from '@core/services/result';
 import type { UserService } from '@core/services/UserService';
 import { pushCartHistory } from '@core/store/cartActions';
 import type { AppStore } from '@core/store/store';
-import { selectAddressFood, selectCartPresentRestaurant, selectServiceSelected } from '../cart/cartSelectors';
+import {
+  selectAddressFood,
+  selectCartPresentRestaurant,
+  selectServiceSelected,
+} from '../cart/cartSelectors';
 import {
   BOOK_FAILED,
   createdOrders as sharedCreatedOrders,
@@ -97,7 +101,10 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** Whether a thrown value is the backend's own refusal (a reply record), not a lost request. */
 const isRefusal = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && 'code' in failure && !(failure instanceof Error);
+  typeof failure === 'object' &&
+  failure !== null &&
+  'code' in failure &&
+  !(failure instanceof Error);
 
 /**
  * The checkout's data and decisions: the opening tasks, the estimate and its trigger, the
@@ -225,7 +232,9 @@ export class FoodOrderModel {
       this.deps.toast(NO_FOOD_SERVICE, 'danger', 'top');
       return;
     }
-    const option = present(type.id) ? (this.deps.data._getServiceOptions(type.id)?.[0] ?? null) : null;
+    const option = present(type.id)
+      ? (this.deps.data._getServiceOptions(type.id)?.[0] ?? null)
+      : null;
     this.set({ serviceType: type, serviceOption: option });
   }
 
@@ -264,7 +273,9 @@ export class FoodOrderModel {
     await Promise.all(
       ids.map(async (id) => {
         try {
-          const product = (await this.deps.api._doGetFoodProduct(id, ['groupToppings'])) as FoodProduct;
+          const product = (await this.deps.api._doGetFoodProduct(id, [
+            'groupToppings',
+          ])) as FoodProduct;
           answers.set(id, product && typeof product === 'object' ? product : 'unknown');
         } catch (failure) {
           answers.set(id, isRefusal(failure) ? 'gone' : 'unknown');
@@ -438,7 +449,8 @@ export class FoodOrderModel {
    * is taken again), then booked; the driver search follows.
    */
   async book(): Promise<void> {
-    if (this.bookingInFlight || this.isBusy() || !(this.state.estimate.cost > 0)) return;
+    const priced = this.state.estimate.listCost ?? this.state.estimate.cost;
+    if (this.bookingInFlight || this.isBusy() || !(priced > 0)) return;
     const s = this.state;
     const address = this.address();
     if (!withinDeliveryRange(s.restaurantPlace, address)) {

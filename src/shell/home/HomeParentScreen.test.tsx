@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import type { Json } from '../../../sandbox/types';
 import { constant } from '../../core/constants/appConstants';
 import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
+import { NETWORK_ERROR_MESSAGE } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { setToastHandler } from '../../core/services/toast';
 import { serviceTypes, appTypes } from '../../core/store/actionTypes';
 import { setLocationPermission } from '../../core/store/appActions';
 import { store } from '../../core/store/store';
@@ -187,14 +189,34 @@ describe('a tile press', () => {
     expect(store.getState().serviceReducer.service).toMatchObject({ serviceID: 9 });
   });
 
-  test('a failing "doCheckGo" opens nothing and says nothing', async () => {
+  test('a refused "doCheckGo" opens nothing and says nothing', async () => {
     sandbox().setCommand('doCheckGo', { reply: { code: 0, error_message: 'Lỗi' } });
+    const toasts = jest.fn();
+    setToastHandler(toasts);
     await openHome();
     await pressTile(1);
     await settle();
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     expect(showMessage).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
     expect(store.getState().serviceReducer.service).toMatchObject({ serviceID: 1 });
+    setToastHandler(null);
+  });
+
+  test('a "doCheckGo" that cannot reach the server opens nothing and shows the network toast', async () => {
+    const toasts = jest.fn();
+    setToastHandler(toasts);
+    await openHome();
+    // Nothing listens on port 9 of the loopback: the device is as good as offline.
+    serviceRegistry.APIService.setBaseURL('http://127.0.0.1:9/');
+    await pressTile(1);
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    expect(toasts).toHaveBeenCalledWith(
+      NETWORK_ERROR_MESSAGE,
+      expect.objectContaining({ type: 'danger' }),
+    );
+    expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+    setToastHandler(null);
   });
 });
 

@@ -12,6 +12,7 @@ import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { useTopInset } from '../../ui/kit/useTopInset';
+import { GUEST_BAR_HEIGHT } from '../main/GuestBar';
 import { colors, images, svgs } from '../../ui/theme';
 import { BannerCarousel } from './BannerCarousel';
 import { HotlineButton } from './HotlineButton';
@@ -23,8 +24,8 @@ import { HOME_GUTTER, ServiceGroupSection } from './ServiceGroupSection';
 const BAND_HEIGHT = 270;
 /** The content panel starts this far above the picture band's bottom. */
 const PANEL_OVERLAP = 50;
-/** Room at the foot of a guest's page, so the sign-in bar hides nothing. */
-export const GUEST_SPACER = 58;
+/** Room at the foot of the page under its last card. */
+const FOOT_GAP = 24;
 const LOCATION_GRANTED = 'granted';
 
 /**
@@ -142,7 +143,11 @@ export function HomeParentScreen() {
             />
           ))}
           <BannerCarousel banners={banners} />
-          <IView style={{ height: signedIn ? 90 : 24 + GUEST_SPACER }} testID="home.foot" />
+          {/* A guest's sign-in bar lies over the foot of the page: it hides nothing. */}
+          <IView
+            style={{ height: signedIn ? 90 : FOOT_GAP + GUEST_BAR_HEIGHT }}
+            testID="home.foot"
+          />
         </IView>
       </ScrollView>
       {hotline ? <HotlineButton numbers={hotline} /> : null}

@@ -2,7 +2,9 @@ import type { ServiceRecord } from '../../core/protocol/catalogue';
 import { ServiceKind } from '../../core/protocol/catalogue';
 import type { RunningGo } from '../../core/protocol/records';
 import type { AppRouteName, RouteArgs } from '../../core/services/NavigationService';
+import { failureText, NETWORK_ERROR_MESSAGE } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { showToast } from '../../core/services/toast';
 import { setOnTripTracking } from '../../core/store/appActions';
 import { saveServiceSelectedAction } from '../../core/store/serviceActions';
 import type { AppDispatch } from '../../core/store/store';
@@ -91,7 +93,8 @@ export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
 /**
  * A service tile pressed: a guest goes to sign-in; otherwise the service is remembered, a
  * running trip is resumed whatever the tile, a service not ready yet only shows a notice, and
- * any other opens its booking screen. A failing "doCheckGo" ends the press in silence.
+ * any other opens its booking screen. A "doCheckGo" refused ends the press in silence; one that
+ * cannot reach the server, or gets no answer in time, shows the network toast.
  */
 export async function pressService(
   service: ServiceRecord,
@@ -112,7 +115,11 @@ export async function pressService(
   let res: { hasGoRunning?: boolean; go?: RunningGo } | undefined;
   try {
     res = (await serviceRegistry.APIService._doCheckGo())?.res;
-  } catch {
+  } catch (failure) {
+    // A refusal ends the press in silence; a server out of reach, or silent, says so.
+    if (failureText(failure) === NETWORK_ERROR_MESSAGE) {
+      showToast(NETWORK_ERROR_MESSAGE, { type: 'danger', placement: 'top' });
+    }
     return;
   }
   if (res && !res.hasGoRunning) void dispatch(setOnTripTracking(false));

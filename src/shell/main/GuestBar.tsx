@@ -8,6 +8,15 @@ import { colors } from '../../ui/theme';
 
 export const GUEST_BAR_TEXT = 'ROVDA - CAM KẾT CHẤT LƯỢNG PHỤC VỤ';
 
+const PADDING_TOP = 14;
+const TEXT_LINE = 20;
+const BUTTONS_GAP = 12;
+const BUTTON_HEIGHT = 44;
+const PADDING_BOTTOM = Platform.select({ ios: 30, default: 15 });
+/** The bar's whole height: a page under it leaves this much room at its foot. */
+export const GUEST_BAR_HEIGHT =
+  PADDING_TOP + TEXT_LINE + BUTTONS_GAP + BUTTON_HEIGHT + PADDING_BOTTOM;
+
 /** Sign-in with phone and password. */
 export function openLogin(): void {
   serviceRegistry.NavigationService.navigate('OauthStack', { screen: 'LoginScreen' });
@@ -25,7 +34,7 @@ export function openRegister(): void {
 export function GuestBar({ bottom }: { bottom: number }) {
   return (
     <IView style={[styles.bar, { bottom }]} testID="main.guest_bar">
-      <IText weight="semiBold" style={styles.text}>
+      <IText weight="semiBold" style={styles.text} numberOfLines={1}>
         {GUEST_BAR_TEXT}
       </IText>
       <IView style={styles.buttons}>
@@ -50,6 +59,7 @@ function GuestButton({
   return (
     <IView style={styles.half}>
       <ISubmit
+        height={BUTTON_HEIGHT}
         style={styles.button}
         styleText={{ fontFamily: 'bold' }}
         onPress={onPress}
@@ -71,8 +81,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: Platform.select({ ios: 30, default: 15 }),
+    paddingTop: PADDING_TOP,
+    paddingBottom: PADDING_BOTTOM,
     ...shadowStyle({
       color: '#000',
       offsetX: 0,
@@ -82,8 +92,8 @@ const styles = StyleSheet.create({
       elevation: 16,
     }),
   },
-  text: { fontSize: 14, lineHeight: 20, color: colors.text.black, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 12 },
+  text: { fontSize: 14, lineHeight: TEXT_LINE, color: colors.text.black, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: BUTTONS_GAP },
   half: { flex: 1 },
   gap: { width: 10 },
   button: { backgroundColor: colors.main, borderRadius: 8 },

@@ -1,8 +1,4 @@
-import {
-  getActionFromState,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { CommonActions, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { buildLinking } from './linkingConfig';
 import { holdLaunchPath } from './linkingLaunch';
@@ -32,14 +28,15 @@ function leafOf(state: StateLike | undefined): string | undefined {
   return name;
 }
 
-/** Opens the route of `path` over the tabs, when it is one a path may open. */
+/**
+ * Opens the route of `path` as a load on that path would have (the whole navigation state the
+ * path names), when it is one a path may open.
+ */
 function openPath(path: string): boolean {
   const state = stateOfPath(path) as StateLike | undefined;
   const leaf = leafOf(state);
   if (!state || !leaf || START_UP_ROUTES.has(leaf)) return false;
-  const action = getActionFromState(state as never, config as never);
-  if (!action) return false;
-  serviceRegistry.NavigationService.dispatch(action);
+  serviceRegistry.NavigationService.dispatch(CommonActions.reset(state as never));
   return true;
 }
 

@@ -33,9 +33,10 @@ export function holdLaunchPath(path: string, open: LaunchOpener): boolean {
 }
 
 /**
- * Opens the held path once the start-up has reached the tabs, and forgets it; answers whether
- * a path was opened. A start-up that ended elsewhere (the network page, a status page) does not
- * call it, so the path is still held for the next start-up ("Thử lại").
+ * Opens the held path in place of the tabs once the start-up has done its work, and forgets it;
+ * answers whether a path was opened (false: the start-up opens the tabs). A start-up that ended
+ * elsewhere (the network page, a status page) does not call it, so the path is still held for
+ * the next start-up ("Thử lại").
  */
 export function openLaunchPath(): boolean {
   const { path, open } = launch;

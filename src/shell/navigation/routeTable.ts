@@ -32,12 +32,14 @@ import { BookExpressScreen } from '../../mockups/ride/BookExpressScreen';
 import { BookMotorbikeScreen } from '../../mockups/ride/BookMotorbikeScreen';
 import { BookRentCarScreen } from '../../mockups/ride/BookRentCarScreen';
 import SocketScreen from '../diagnostics/SocketScreen';
+import { ChatScreen } from '../../trip/chat/ChatScreen';
+import { DetailDriverScreen } from '../../trip/driver/DetailDriverScreen';
+import { FoundDriverScreen } from '../../trip/driver/FoundDriverScreen';
+import { FollowDriverScreen } from '../../trip/follow/FollowDriverScreen';
 import { GoInfoScreen } from '../../trip/goInfo/GoInfoScreen';
 import { RatingFoodScreen } from '../../trip/rating/RatingFoodScreen';
 import { RatingScreen } from '../../trip/rating/RatingScreen';
 import { RejectDriverScreen } from '../../trip/reject/RejectDriverScreen';
-import CataloguePage from '../../ui/catalogues/CataloguePage';
-import { KitPage } from '../../ui/kit/KitPage';
 import { MainScreen } from '../main/MainScreen';
 import { DetailNotifyScreen } from '../notify/DetailNotifyScreen';
 import { SplashScreen } from '../startup/SplashScreen';
@@ -59,6 +61,8 @@ import { WebviewScreen } from '../status/WebviewScreen';
 import { FoodScreen } from '../../food/home/FoodScreen';
 import { FoodRestaurantDetailScreen } from '../../food/menu/FoodRestaurantDetailScreen';
 import { FoodOrderScreen } from '../../food/order/FoodOrderScreen';
+import { FoodCartScreen } from '../../food/cartOverview/FoodCartScreen';
+import { FoodSearchScreen } from '../../food/search/FoodSearchScreen';
 import { FoodListRatingRestaurantScreen } from '../../food/rating/FoodListRatingRestaurantScreen';
 import { MovingContractScreen } from '../../account/contract/MovingContractScreen';
 import { DetailOrderScreen } from '../../account/detail/DetailOrderScreen';
@@ -88,6 +92,7 @@ import type {
   SplashStackParamList,
   SplashStackScreenProps,
 } from './types';
+import { CataloguePage, KitPage } from '../root/devPages';
 
 /** One route: the screen that draws it and its options. */
 export interface RouteRow<Props extends object = object> {
@@ -152,9 +157,9 @@ export const mainStackRoutes = {
   FoodScreen: { screen: FoodScreen },
   FoodRestaurantDetailScreen: { screen: FoodRestaurantDetailScreen, backSwipe: false },
   FoodOrderScreen: { screen: FoodOrderScreen, backSwipe: false },
-  FoodSearchScreen: { backSwipe: false },
+  FoodSearchScreen: { screen: FoodSearchScreen, backSwipe: false },
   FoodListRatingRestaurantScreen: { screen: FoodListRatingRestaurantScreen },
-  FoodCartScreen: {},
+  FoodCartScreen: { screen: FoodCartScreen },
   DetailOrderScreen: { screen: DetailOrderScreen },
   MovingContractScreen: { screen: MovingContractScreen },
   PaymentMethodScreen: { screen: PaymentMethodScreen },
@@ -181,12 +186,12 @@ export const mainStackRoutes = {
 
 export const followStackRoutes = {
   GoInfoScreen: { screen: GoInfoScreen, backSwipe: false },
-  FollowDriverScreen: {},
-  ChatScreen: {},
+  FollowDriverScreen: { screen: FollowDriverScreen },
+  ChatScreen: { screen: ChatScreen },
   RatingScreen: { screen: RatingScreen, backSwipe: false },
   RejectDriverScreen: { screen: RejectDriverScreen },
-  FoundDriverScreen: {},
-  DetailDriverScreen: {},
+  FoundDriverScreen: { screen: FoundDriverScreen },
+  DetailDriverScreen: { screen: DetailDriverScreen },
   RatingFoodScreen: { screen: RatingFoodScreen, backSwipe: false },
 } satisfies RouteTable<{ [K in keyof FollowStackParamList]: FollowStackScreenProps<K> }>;
 

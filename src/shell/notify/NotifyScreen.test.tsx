@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonRecord } from '../../../sandbox/types';
+import { GENERIC_ERROR_MESSAGE } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import {
   focusedParams,
@@ -94,16 +95,29 @@ describe('NotifyScreen', () => {
     expect(titles()).toEqual(['Tin 91', 'Tin 92']);
   });
 
-  test('a failed page 1 leaves the list empty and ended; a refresh loads it', async () => {
-    sandbox().setCommand('doGetMail', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
-    await openNotify();
-    await scrollToEnd();
-    expect(mailsAsked()).toEqual([1]);
-    expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
-    await run(() => screen.getByTestId('notify.list').props.onRefresh());
-    expect(mailsAsked()).toEqual([1, 1]);
-    expect(screen.getByText('Ưu đãi cuối tuần: giảm 10%')).toBeTruthy();
-  });
+  test.each([
+    ['its own text', { code: 0, error_message: 'Hệ thống đang bận' }, 'Hệ thống đang bận'],
+    ['no text', { code: 0 }, GENERIC_ERROR_MESSAGE],
+  ])(
+    'a failed page 1 refused with %s says so, not "empty", and can load again',
+    async (_case, refusal, text) => {
+      sandbox().setCommand('doGetMail', { reply: refusal, once: true });
+      sandbox().setCommand('doGetMail', { reply: refusal, once: true });
+      await openNotify();
+      await scrollToEnd();
+      expect(mailsAsked()).toEqual([1]);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Dữ liệu trống!')).toBeNull();
+      // Pulled to refresh: the failure again. "Thử lại": the messages.
+      await run(() => screen.getByTestId('notify.list').props.onRefresh());
+      expect(screen.getByText(text)).toBeTruthy();
+      await run(() => fireEvent.press(screen.getByText('Thử lại')));
+      await settle();
+      expect(mailsAsked()).toEqual([1, 1, 1]);
+      expect(screen.getByText('Ưu đãi cuối tuần: giảm 10%')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   test('an unread message is marked read once and opens in full; a read one only opens', async () => {
     await openNotify();

@@ -11,10 +11,11 @@ import { useMailPages } from './useMailPages';
 
 /**
  * The "notify" tab: the signed-in user's messages, page by page. A press marks a message read
- * and opens it. Page 1 is loaded once; only a pull to refresh loads it again.
+ * and opens it. Page 1 is loaded once; only a pull to refresh (or "Thử lại" after a failed
+ * load, which says so in place of the empty text) loads it again.
  */
 export function NotifyScreen() {
-  const { messages, refreshing, loadMore, refresh, markRead } = useMailPages();
+  const { messages, refreshing, error, loadMore, refresh, markRead } = useMailPages();
 
   const open = useCallback(
     (mail: MailRecord) => {
@@ -38,6 +39,8 @@ export function NotifyScreen() {
       renderItem={({ item }) => <NotifyRow mail={item} onPress={open} />}
       refreshing={refreshing}
       onRefresh={refresh}
+      error={error}
+      onRetry={() => void refresh()}
       onEndReached={loadMore}
       listProps={LIST_PROPS}
     />

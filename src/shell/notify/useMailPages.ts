@@ -8,6 +8,8 @@ import { isMailRead } from './mailRead';
 export interface MailPages {
   messages: MailRecord[];
   refreshing: boolean;
+  /** The text of the last failed load, until a load succeeds. */
+  error: string | undefined;
   /** Loads the next page; does nothing for a guest or once the list has ended. */
   loadMore: () => Promise<void>;
   /** Loads the list afresh from page 1. */
@@ -32,7 +34,7 @@ async function fetchMails(page: number): Promise<Result<readonly MailRecord[]>> 
  * of a load that a refresh has overtaken is dropped.
  */
 export function useMailPages(): MailPages {
-  const { items, refreshing, loadMore, refresh, setItems } = usePagedList(fetchMails);
+  const { items, refreshing, error, loadMore, refresh, setItems } = usePagedList(fetchMails);
 
   const markRead = useCallback(
     (mail: MailRecord) => {
@@ -43,5 +45,5 @@ export function useMailPages(): MailPages {
     [setItems],
   );
 
-  return { messages: items, refreshing, loadMore, refresh, markRead };
+  return { messages: items, refreshing, error, loadMore, refresh, markRead };
 }

@@ -1,5 +1,5 @@
-import { waitFor } from '@testing-library/react-native';
-import { constant, Event } from '../../core/constants/appConstants';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppConfig, constant, Event } from '../../core/constants/appConstants';
 import { VNPAYConfig } from '../../core/payments/VNPAYConfig';
 import { eventBus } from '../../core/services/eventBus';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
@@ -248,14 +248,14 @@ describe('an unreadable configuration', () => {
   test.each([
     ['a server error', () => (sandbox().configFailureStatus = 500), /HTTP 500/],
     ['no entry for the version', () => (sandbox().configPatch = { version: '0.0.1' }), /1\.0\.7/],
-  ])('%s: the notice as a JSON text, then the tabs with nothing loaded', async (_, setUp, text) => {
+  ])('%s: the notice in plain words, then the tabs with nothing loaded', async (_, setUp, text) => {
     setUp();
     await startApp();
     await landsOn('MainStack', 'MainScreen', 'home');
     expect(showMessage).toHaveBeenCalledTimes(1);
     const shown = showMessage.mock.calls[0][0] as string;
-    expect(shown).toMatch(/^".*"$/);
-    expect(JSON.parse(shown)).toMatch(text);
+    expect(shown).not.toMatch(/["“”]/);
+    expect(shown).toMatch(text);
     // At the first start no backend address is known yet.
     expect(commands()).toEqual([]);
     expect(serviceRegistry.DataService.getServices()).toBeNull();
@@ -377,6 +377,23 @@ describe('a trip pushed during the start-up', () => {
     expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
     // The catalogue was still loaded.
     expect(serviceRegistry.DataService.getServices()).toEqual([]);
+  });
+});
+
+describe('a configuration file that cannot be fetched at all', () => {
+  test('no connection to its server: the network page, no notice; "Thử lại" starts again', async () => {
+    // Nothing listens on port 9 of the loopback: the request fails before any answer.
+    jest.replaceProperty(AppConfig, 'url', 'http://127.0.0.1:9/rovda/user.json?t=0');
+    await startApp();
+    await landsOn('NetworkScreen');
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(commands()).toEqual([]);
+
+    jest.restoreAllMocks();
+    showMessage = jest.spyOn(startupUi, 'showMessage').mockImplementation(() => undefined);
+    await run(() => fireEvent.press(screen.getByTestId('network.retry')));
+    await landsOn('MainStack', 'MainScreen', 'home');
+    expect(configReads()).toBe(1);
   });
 });
 

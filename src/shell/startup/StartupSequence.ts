@@ -26,6 +26,9 @@ import { STATUS_APP_TYPE, type InfoBook, type StatusAppType } from '../navigatio
 import { refOpenPopupModal } from '../status/popupModalRef';
 import { getNotificationHelper } from './notificationHelper';
 import {
+  configFailureText,
+  configUnreachable,
+  claimEarlyRemoteConfig,
   fetchRemoteConfigEntry,
   paymentSwitch,
   parseHotline,
@@ -72,6 +75,8 @@ export class StartupSequence {
   /** Whether the configuration's backend addresses are in place. */
   private configured = false;
   private restoring: Promise<void> = Promise.resolve();
+  /** The configuration request the app started as it ran, if this start-up is the first. */
+  private earlyConfig: Promise<RemoteConfigEntry> | null = null;
 
   constructor(private readonly store: AppStore = appStore) {
     this._onFollow = this._onFollow.bind(this);
@@ -109,6 +114,7 @@ export class StartupSequence {
 
   /** The main sequence. */
   async _get(): Promise<void> {
+    this.earlyConfig = claimEarlyRemoteConfig();
     try {
       await syncUpdate();
       await push.requestPermission().catch(() => undefined);
@@ -123,7 +129,8 @@ export class StartupSequence {
       }
       await this._getConfig();
     } catch (error) {
-      if (isTimeout(error)) {
+      // A configuration file that could not be fetched at all: the network page, not the tabs.
+      if (configUnreachable(error)) {
         this.replace('NetworkScreen');
         return;
       }
@@ -134,7 +141,9 @@ export class StartupSequence {
   /** Reads the remote configuration, applies it, and decides maintenance and update. */
   async _getConfig(): Promise<void> {
     try {
-      const entry = await fetchRemoteConfigEntry();
+      const early = this.earlyConfig;
+      this.earlyConfig = null;
+      const entry = await (early ?? fetchRemoteConfigEntry());
       this.applySettings(entry);
       await this.applyAddresses(entry);
       this.configured = true;
@@ -142,8 +151,8 @@ export class StartupSequence {
       void this._getConfigVnpay();
       void this._route();
     } catch (error) {
-      // A silent server gets the network page instead of a notice.
-      if (!isTimeout(error)) startupUi.showMessage(JSON.stringify(failureText(error)));
+      // An unreachable or silent server gets the network page instead of a notice.
+      if (!configUnreachable(error)) startupUi.showMessage(configFailureText(error));
       throw error;
     }
   }
@@ -212,10 +221,10 @@ export class StartupSequence {
   async _route(): Promise<void> {
     try {
       await this._getDataApp();
-      if (!this.tripOpened) {
+      // The page of the address the browser tab was loaded on takes the tabs' place; without
+      // the backend addresses it would have nothing to show.
+      if (!this.tripOpened && !(this.configured && openLaunchPath())) {
         this.navigation.reset('MainStack');
-        // Without the backend addresses the page would have nothing to show.
-        if (this.configured) openLaunchPath();
       }
     } catch (error) {
       if (isTimeout(error)) {

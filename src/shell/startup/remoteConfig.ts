@@ -1,5 +1,43 @@
 import { AppConfig } from '../../core/constants/appConstants';
-import { fetchText } from '../../core/services/http';
+import { fetchText, isTimeout, NETWORK_ERROR_MESSAGE } from '../../core/services/http';
+import { failureText } from '../../core/services/result';
+
+/** A configuration that was fetched but cannot be used; its message is the text to show. */
+export class ConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigError';
+  }
+}
+
+/** The configuration file could not be fetched at all: the network failed before any answer. */
+export class ConfigUnreachableError extends Error {
+  readonly error_message = NETWORK_ERROR_MESSAGE;
+
+  constructor() {
+    super('remote configuration: no connection to its server');
+    this.name = 'ConfigUnreachableError';
+  }
+}
+
+/**
+ * Whether the configuration file could not be fetched at all: the network failed, or the server
+ * took the request and gave no whole answer in time. A refusal or a bad document is not.
+ */
+export function configUnreachable(failure: unknown): boolean {
+  return failure instanceof ConfigUnreachableError || isTimeout(failure);
+}
+
+/**
+ * The text the user is shown for a configuration that could not be read: the configuration's
+ * own Vietnamese text, else the app's notice for that kind of failure. Never the platform's own
+ * (English) message.
+ */
+export function configFailureText(failure: unknown): string {
+  if (failure instanceof ConfigError) return failure.message;
+  if (failure instanceof ConfigUnreachableError) return failure.error_message;
+  return failureText(failure);
+}
 
 /** One entry of the remote configuration's `connfig` list: the settings of one app version. */
 export interface RemoteConfigEntry {
@@ -60,22 +98,53 @@ export function parseHotline(lienhe: unknown): string[] | null {
 /** The first entry for this app's version; a document without one is a failure. */
 export function selectEntry(document: unknown, version: string = AppConfig.appVersion) {
   const list = (document as Partial<RemoteConfigDocument> | null)?.connfig;
-  if (!Array.isArray(list)) throw new Error('Cấu hình không có danh sách phiên bản');
+  if (!Array.isArray(list)) throw new ConfigError('Cấu hình không có danh sách phiên bản');
   const entry = list.find(
     (item): item is RemoteConfigEntry =>
       typeof item === 'object' && item !== null && item.version === version,
   );
-  if (!entry) throw new Error(`Cấu hình không có phiên bản ${version}`);
+  if (!entry) throw new ConfigError(`Cấu hình không có phiên bản ${version}`);
   return entry;
 }
 
 /**
  * Fetches and parses the remote configuration and returns this version's entry. No whole answer
- * within the request time is a `ReplyTimeoutError`.
+ * within the request time is a `ReplyTimeoutError`; no answer at all, a `ConfigUnreachableError`;
+ * a refusal or a document that cannot be used, a `ConfigError`.
  */
 export async function fetchRemoteConfigEntry(url: string = AppConfig.url) {
-  const response = await fetchText(url, { method: 'GET' }, 'remote configuration');
-  if (!response.ok) throw new Error(`Không đọc được cấu hình (HTTP ${response.status})`);
-  const document: unknown = JSON.parse(response.text);
+  let response;
+  try {
+    response = await fetchText(url, { method: 'GET' }, 'remote configuration');
+  } catch (failure) {
+    if (isTimeout(failure)) throw failure;
+    throw new ConfigUnreachableError();
+  }
+  if (!response.ok) throw new ConfigError(`Không đọc được cấu hình (HTTP ${response.status})`);
+  let document: unknown;
+  try {
+    document = JSON.parse(response.text);
+  } catch {
+    throw new ConfigError('Không đọc được cấu hình (tệp không hợp lệ)');
+  }
   return selectEntry(document);
+}
+
+let early: Promise<RemoteConfigEntry> | null = null;
+
+/**
+ * Starts the configuration request the moment the app runs, beside the fonts and the first
+ * screen, rather than after them; the start-up's decisions still wait for it in their order.
+ */
+export function requestRemoteConfigEarly(url: string = AppConfig.url): void {
+  early = fetchRemoteConfigEntry(url);
+  // Its failure is the start-up's to show, when the start-up reaches it.
+  early.catch(() => undefined);
+}
+
+/** The early request, for the first start-up only: a later one ("Thử lại") asks again. */
+export function claimEarlyRemoteConfig(): Promise<RemoteConfigEntry> | null {
+  const claimed = early;
+  early = null;
+  return claimed;
 }

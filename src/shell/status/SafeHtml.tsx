@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import RenderHTML, {
-  type MixedStyleRecord,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleRecord, MixedStyleDeclaration } from 'react-native-render-html';
 import { openURL } from '../../platform/linking';
 import { INTER_FACES } from '../../ui/kit/textFace';
+import { HtmlRenderer } from './htmlRenderer';
 
 /**
  * Tags of an outside HTML text that are never drawn: nothing runs, embeds or asks for input.
@@ -57,7 +55,7 @@ export const SafeHtml = memo(function SafeHtml({
   baseStyle,
 }: SafeHtmlProps) {
   return (
-    <RenderHTML
+    <HtmlRenderer
       source={{ html }}
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}

@@ -69,7 +69,8 @@ export function StatusPage({
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 120, height: 80, alignSelf: 'center' },
+  // Clear of the top edge, so that the whole circle of the logo shows.
+  logo: { width: 120, height: 80, alignSelf: 'center', marginTop: 24 },
   column: { flex: 1, marginHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: 20,

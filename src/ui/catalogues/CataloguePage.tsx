@@ -3,9 +3,11 @@
  * glance that nothing is missing or broken. Not reachable in release builds.
  */
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { LottieView } from '../../platform/lottie';
+import { atScreenDensity } from '../kit/bundledPicture';
+import { IText } from '../kit/IText';
 import { ScreenPage } from '../kit/ScreenPage';
 import { colors } from '../theme/colors';
 import { Icons } from './icons';
@@ -48,9 +50,9 @@ function Section({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>
+      <IText weight="semiBold" style={styles.heading}>
         {title} ({count})
-      </Text>
+      </IText>
       <View style={styles.grid}>{children}</View>
     </View>
   );
@@ -74,9 +76,9 @@ function Cell({
       >
         {children}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
+      <IText style={styles.label} numberOfLines={2}>
         {label}
-      </Text>
+      </IText>
     </View>
   );
 }
@@ -90,7 +92,7 @@ function Bitmaps({ table, name }: { table: Record<string, ImageSource>; name: st
         return (
           <Cell key={key} label={key} wide={wide} testID={`catalogue.${name}.${key}`}>
             <Image
-              source={source}
+              source={atScreenDensity(source)}
               resizeMode="contain"
               style={wide ? styles.wideImage : styles.image}
             />
@@ -156,11 +158,11 @@ export default function CataloguePage() {
   return (
     <ScreenPage
       testID="catalogue.page"
+      title="Thư viện hình ảnh"
       background={colors.gray._50}
       scroll
       contentStyle={styles.content}
     >
-      <Text style={styles.title}>Thư viện hình ảnh</Text>
       <Bitmaps name="images" table={images as unknown as Record<string, ImageSource>} />
       <Bitmaps name="Icons" table={Icons} />
       <Bitmaps name="ImagesNew" table={ImagesNew} />
@@ -173,9 +175,8 @@ export default function CataloguePage() {
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginBottom: 8 },
   section: { marginBottom: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.main, marginBottom: 6 },
+  heading: { fontSize: 16, lineHeight: 22, color: colors.main, marginBottom: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 104, margin: 3, alignItems: 'center' },
   wideCell: { width: 332 },
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   brandFrame: { backgroundColor: colors.main },
   image: { maxWidth: 88, maxHeight: 88 },
   wideImage: { width: 320, height: 172 },
-  label: { fontSize: 10, color: colors.black, textAlign: 'center', marginTop: 2 },
+  label: { fontSize: 10, lineHeight: 13, color: colors.black, textAlign: 'center', marginTop: 2 },
   pair: { flexDirection: 'row' },
   lightTile: {
     width: 46,

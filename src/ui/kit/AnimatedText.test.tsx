@@ -1,11 +1,10 @@
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { AnimatedText } from './AnimatedText';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AnimatedText, fittedTextStyle, PULSE_SCALE } from './AnimatedText';
 
 // 34 characters.
 const HINT = 'Chúng tôi có thể đưa bạn đến đâu ?';
 
-const shown = () => screen.getByTestId('animated_text').findByType(Text).props.children as string;
+const shown = () => screen.getByTestId('animated_text.text').props.children as string;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AnimatedText', () => {
@@ -39,5 +38,33 @@ describe('AnimatedText', () => {
     // The animation driver may still post its last frame; the 2 s hold must be gone.
     advance(20);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('AnimatedText on one line', () => {
+  const laidOut = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 18 } },
+  });
+
+  test.each([
+    ['fits with room for its pulse', 300, 200, null],
+    ['fits only at its own size, not pulsed', 205, 200, 205 / (200 * PULSE_SCALE)],
+    ['is wider than its box', 150, 220, 150 / (220 * PULSE_SCALE)],
+    ['is not measured yet', 0, 220, null],
+  ])('a text that %s', (_case, box, text, factor) => {
+    const style = fittedTextStyle(box, text, { fontSize: 13, lineHeight: 18 });
+    if (factor === null) expect(style).toBeNull();
+    else expect(style).toEqual({ fontSize: 13 * factor, lineHeight: 18 * factor });
+  });
+
+  it('draws the hint smaller when its box is too narrow, never on two lines', () => {
+    render(<AnimatedText text={HINT} styleText={{ fontSize: 13, lineHeight: 18 }} />);
+    const text = () => screen.getByTestId('animated_text.text');
+    expect(text().props.numberOfLines).toBe(1);
+    fireEvent(screen.getByTestId('animated_text'), 'layout', laidOut(180));
+    fireEvent(screen.getByText(HINT, { includeHiddenElements: true }), 'layout', laidOut(220));
+    const flat = Object.assign({}, ...[text().props.style].flat(Infinity).filter(Boolean));
+    expect(flat.fontSize * (220 / 13) * PULSE_SCALE).toBeCloseTo(180);
+    expect(flat.transformOrigin).toBe('left center');
   });
 });

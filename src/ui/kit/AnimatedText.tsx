@@ -4,10 +4,12 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { NaturalTextWidth } from './NaturalTextWidth';
 
 export interface AnimatedTextProps {
   /** The text to type out. */
@@ -30,9 +32,31 @@ const RESTART_MS = 500;
 // The pulse runs on the native animation driver where there is one.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
+/** The text's size when none is given. */
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * The style that makes a text of `textWidth` fit on one line of `boxWidth` even at the height of
+ * its pulse: its size (and line height) scaled down, never up. Nothing while a width is unknown.
+ */
+export function fittedTextStyle(
+  boxWidth: number,
+  textWidth: number,
+  style: TextStyle,
+): TextStyle | null {
+  if (boxWidth <= 0 || textWidth <= 0) return null;
+  const factor = boxWidth / (textWidth * PULSE_SCALE);
+  if (factor >= 1) return null;
+  const fontSize = (style.fontSize ?? DEFAULT_FONT_SIZE) * factor;
+  return typeof style.lineHeight === 'number'
+    ? { fontSize, lineHeight: style.lineHeight * factor }
+    : { fontSize };
+}
+
 /**
  * A text that types itself out letter by letter, pulses, holds, clears and starts again. The
- * moving hint of the search bars.
+ * moving hint of the search bars. The whole text always fits on one line of its box: it is
+ * drawn smaller where the box is too narrow for it, and it pulses from its left edge.
  */
 export function AnimatedText(props: AnimatedTextProps) {
   // A new text starts its own cycle from the beginning.
@@ -93,11 +117,24 @@ function TypingText({ text, style, styleText, testID = 'animated_text' }: Animat
     return () => clearTimeout(restart);
   }, [typing, shown]);
 
+  // The whole text is measured, unseen, at its own size on an unbounded line.
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const textStyle = [styles.text, styleText];
+  const fitted = fittedTextStyle(boxWidth, textWidth, StyleSheet.flatten(textStyle));
+
   return (
-    <View style={style} testID={testID}>
+    <View
+      style={style}
+      testID={testID}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      <NaturalTextWidth text={text} style={textStyle} onWidth={setTextWidth} />
       <Animated.Text
         allowFontScaling={false}
-        style={[styles.text, styleText, { transform: [{ scale }] }]}
+        numberOfLines={1}
+        style={[textStyle, fitted, styles.pulse, { transform: [{ scale }] }]}
+        testID={`${testID}.text`}
       >
         {shown}
       </Animated.Text>
@@ -107,4 +144,5 @@ function TypingText({ text, style, styleText, testID = 'animated_text' }: Animat
 
 const styles = StyleSheet.create({
   text: { color: 'black' },
+  pulse: { transformOrigin: 'left center' },
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { images } from '../theme';
-import { isBundledPicture } from './bundledPicture';
+import { atScreenDensity, isBundledPicture } from './bundledPicture';
 import { contentFitOf, type ResizeMode } from './contentFit';
 
 /** A catalogue picture, an address record or a list of sources, as the image view takes them. */
@@ -28,10 +28,17 @@ export function safeSource(source: PictureSource, base64?: boolean): PictureSour
   return source;
 }
 
-/** A picture: a catalogue bitmap or a remote address; nothing at all without a source. */
+/**
+ * A picture: a catalogue bitmap (its file for the screen's density) or a remote address;
+ * nothing at all without a source.
+ */
 export function IFastImage({ source, resizeMode = 'contain', base64, ...rest }: IFastImageProps) {
   if (!source) return null;
   return (
-    <Image contentFit={contentFitOf(resizeMode)} {...rest} source={safeSource(source, base64)} />
+    <Image
+      contentFit={contentFitOf(resizeMode)}
+      {...rest}
+      source={atScreenDensity(safeSource(source, base64))}
+    />
   );
 }

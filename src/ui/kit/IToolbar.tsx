@@ -13,6 +13,9 @@ import { IText } from './IText';
 import { IView } from './IView';
 import { useTopInset } from './useTopInset';
 
+/** Size of a back arrow in a bar: the kit's icon size. */
+export const BACK_ARROW_SIZE = 24;
+
 /** Height of the bar below the status-bar spacer, fixed when the kit loads. */
 export const TOOLBAR_HEIGHT = Platform.OS === 'ios' ? 40 : 50;
 
@@ -145,5 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backArrow: { width: 10, height: 16 },
+  // The arrow picture is drawn at the kit's icon size, as the header's back icon is.
+  backArrow: { width: BACK_ARROW_SIZE, height: BACK_ARROW_SIZE },
 });

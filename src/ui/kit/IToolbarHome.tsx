@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 import { colors, images } from '../theme';
 import { popScreen } from './backAction';
 import { IFastImage } from './IFastImage';
+import { BACK_ARROW_SIZE } from './IToolbar';
 import { IText } from './IText';
 import { IView } from './IView';
 import { useTopInset } from './useTopInset';
@@ -50,7 +51,7 @@ export function IToolbarHome({ back, title }: IToolbarHomeProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.main, alignItems: 'center' },
   back: { position: 'absolute', left: 8, bottom: 30, width: 60, zIndex: 1 },
-  backArrow: { width: 16, height: 16, marginHorizontal: 16 },
+  backArrow: { width: BACK_ARROW_SIZE, height: BACK_ARROW_SIZE, marginHorizontal: 16 },
   titleRow: { height: 52, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 100, height: 52 },
   strip: {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icons } from '../catalogues/icons';
+import { atScreenDensity } from './bundledPicture';
 import { pictureOf } from './pictureOf';
 
 export interface IconProps extends ViewProps {
@@ -46,7 +47,7 @@ export function Icon({
   const resizeMode = StyleSheet.flatten(style)?.resizeMode ?? 'contain';
   const image = (
     <Image
-      source={source}
+      source={atScreenDensity(source)}
       resizeMode={resizeMode}
       style={[
         size !== undefined && { width: size, height: size },

@@ -118,6 +118,19 @@ describe('showMessage', () => {
     expect(screen.queryByText('Hai')).toBeNull();
   });
 
+  it('dims the page while a notice shows, and only then', () => {
+    render(<ToastHost />);
+    act(() => showToast('Đã sao chép', { type: 'success' }));
+    advance(50);
+    expect(screen.queryByTestId('notice.backdrop')).toBeNull();
+    act(() => showMessage('Dịch vụ sẽ triển khai trong thời gian sớm nhất'));
+    advance(50);
+    expect(screen.getByTestId('notice.backdrop').props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByText('Submit'));
+    advance(300);
+    expect(screen.queryByTestId('notice.backdrop')).toBeNull();
+  });
+
   it('"Submit" hides the notice and every other toast', () => {
     render(<ToastHost />);
     act(() => showMessage('Vui lòng chọn thời gian!'));

@@ -9,7 +9,7 @@ import { setToastHandler, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../co
 import { colors } from '../theme';
 import { IText } from './IText';
 import { IView } from './IView';
-import { renderTypeCustom } from './showMessage';
+import { NOTICE_TYPE, renderTypeCustom } from './showMessage';
 import { clearToastHost, setToastHost, type ToastHostHandle } from './toastHostRef';
 
 /** Distance of the bottom toasts from the bottom edge. */
@@ -63,6 +63,19 @@ class ToastStack extends Toast {
   override hideAll = (): void => {
     this.setState((state) => ({ toasts: state.toasts.map((t) => ({ ...t, open: false })) }));
   };
+
+  /** An open notice dims the page under it; taps still reach the page, as before. */
+  override render() {
+    const notice = this.state.toasts.some((t) => t.open && t.type === NOTICE_TYPE);
+    return (
+      <>
+        {notice ? (
+          <IView style={styles.backdrop} pointerEvents="none" testID="notice.backdrop" />
+        ) : null}
+        {super.render()}
+      </>
+    );
+  }
 }
 
 /** The look of the plain toast types: a coloured pill with the text in white. */
@@ -123,6 +136,12 @@ export function ToastHost({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 999998,
+    elevation: 999998,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   toast: {
     maxWidth: '90%',
     marginVertical: 5,

@@ -39,7 +39,13 @@ export function ParcelPopup({
   const photos = parcelPhotos(info);
   const note = info?.note ?? '';
   return (
-    <IPopup visible={visible} title="Thông tin sản phẩm" line onClose={onClose} testID="detail_order.parcel">
+    <IPopup
+      visible={visible}
+      title="Thông tin sản phẩm"
+      line
+      onClose={onClose}
+      testID="detail_order.parcel"
+    >
       <Heading>Thông tin nhận hàng</Heading>
       <IView style={styles.row}>
         <IText style={styles.label}>Tên:</IText>
@@ -118,7 +124,13 @@ export function ParcelPopup({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 14, lineHeight: 20, color: colors.text.black, marginTop: 10, marginBottom: 6 },
+  heading: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text.black,
+    marginTop: 10,
+    marginBottom: 6,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { width: 110, fontSize: 13, lineHeight: 18, color: colors.text.gray },
   value: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text.black },

@@ -63,7 +63,7 @@ export const FoodItemHistoryPage = memo(function FoodItemHistoryPage({
             {drop === '' ? NO_DROP_TEXT : drop}
           </IText>
           <IView style={styles.timeRow}>
-            <ISvg xml={svgs.time} size={12} color={colors.text.gray} />
+            <ISvg xml={svgs.time} size={13} fill={colors.text.gray} color={colors.text.gray} />
             <IText style={styles.time} testID={`${testID}.time`}>
               {timeSince(entry.timeStamp || null)}
             </IText>
@@ -109,6 +109,12 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, lineHeight: 16, color: colors.text.gray, marginLeft: 4 },
   right: { alignItems: 'flex-end' },
   price: { fontSize: 14, lineHeight: 20, color: colors.text.black, marginBottom: 6 },
-  again: { width: 60, height: 26, alignItems: 'center', justifyContent: 'center', borderRadius: 13 },
+  again: {
+    width: 60,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 13,
+  },
   againText: { fontSize: 11, lineHeight: 14, color: colors.white },
 });

@@ -71,7 +71,12 @@ export function CheckoutBar({ totals, onPromotion, onNote, onBook }: CheckoutBar
       ) : null}
       <IView style={styles.tiles}>
         <Tile picture={images.vnd} label="Tiền mặt" disabled testID="checkout.cash" />
-        <Tile picture={images.ticket} label="Ưu đãi" onPress={onPromotion} testID="checkout.promotion" />
+        <Tile
+          picture={images.ticket}
+          label="Ưu đãi"
+          onPress={onPromotion}
+          testID="checkout.promotion"
+        />
         <Tile picture={images.rovdaNote} label="Ghi chú" onPress={onNote} testID="checkout.note" />
       </IView>
       <ButtonGradient text="Đặt giao đơn" onPress={onBook} testID="checkout.book" />

@@ -21,7 +21,12 @@ export function DeliveryCard({ address, userName, phone, onPress }: DeliveryCard
     <ITouch style={styles.card} onPress={onPress} testID="checkout.delivery">
       <Icon icon="zoompined" size={22} color={colors.main} />
       <IView style={styles.text}>
-        <IText weight="bold" numberOfLines={1} style={styles.place} testID="checkout.delivery.place">
+        <IText
+          weight="bold"
+          numberOfLines={1}
+          style={styles.place}
+          testID="checkout.delivery.place"
+        >
           {address.mainText || address.description || NO_ADDRESS}
         </IText>
         <IText numberOfLines={1} style={styles.person}>

@@ -212,8 +212,12 @@ describe('signing in by password', () => {
     await openPasswordMode();
     await type('login.phone', RETURNING_PHONE);
     await type('login.password', SAMPLE_PASSWORD);
-    await press('login.submit');
-    await press('login.submit');
+    // Both taps land before the reply can: the second must not send again.
+    const submit = screen.getByTestId('login.submit');
+    await run(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await untilSent('doLoginWithPassword');
     expect(sent('doLoginWithPassword')).toHaveLength(1);
     expect(await storage.get('ACCESS_TOKEN')).toBe(`sess-${RETURNING_PHONE}`);

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { FontDisplay, isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import type { AppFontsState } from './fonts';
+
+export type { AppFontFamily, AppFontsState } from './fonts';
+
+/** The four Inter faces, keyed by the family name styles use (as on phones). */
+export const APP_FONTS = {
+  'Inter-Regular': Inter_400Regular,
+  'Inter-Medium': Inter_500Medium,
+  'Inter-SemiBold': Inter_600SemiBold,
+  'Inter-Bold': Inter_700Bold,
+} as const;
+
+/**
+ * How long the first screen waits for the faces at most. The page preloads the files, so on a
+ * usual connection they are in before this; otherwise the texts draw in the browser's face and
+ * change over to Inter when it arrives ("swap").
+ */
+export const FONT_WAIT_MS = 120;
+
+function sources(): Record<string, FontSource> {
+  const out: Record<string, FontSource> = {};
+  for (const [family, asset] of Object.entries(APP_FONTS)) {
+    out[family] = { uri: asset, display: FontDisplay.SWAP };
+  }
+  return out;
+}
+
+let loading: Promise<Error | null> | null = null;
+
+/** Starts loading the faces (once); answers the failure, or null once they are in. */
+export function loadAppFonts(): Promise<Error | null> {
+  loading ??= loadAsync(sources()).then(
+    () => null,
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
+  return loading;
+}
+
+const allLoaded = () => Object.keys(APP_FONTS).every((family) => isLoaded(family));
+
+/**
+ * Ready once the faces are in, once loading failed, or at the latest after `FONT_WAIT_MS`: a
+ * slow font file never holds the first screen.
+ */
+export function useAppFonts(): AppFontsState {
+  const [state, setState] = useState<AppFontsState>(() => ({ ready: allLoaded(), error: null }));
+  useEffect(() => {
+    let live = true;
+    const bound = setTimeout(() => {
+      if (live) setState((current) => (current.ready ? current : { ready: true, error: null }));
+    }, FONT_WAIT_MS);
+    void loadAppFonts().then((error) => {
+      if (live) setState({ ready: true, error });
+    });
+    return () => {
+      live = false;
+      clearTimeout(bound);
+    };
+  }, []);
+  return state;
+}

@@ -1,0 +1,2 @@
+export { default as CataloguePage } from '../../ui/catalogues/CataloguePage';
+export { KitPage } from '../../ui/kit/KitPage';

@@ -17,12 +17,13 @@ import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
 import { IView } from '@ui/kit/IView';
 import { RatingCustom } from '@ui/kit/RatingCustom';
+import { parcelPhotos } from '@ui/kit/ParcelDetails';
 import { ScreenFrame } from '@ui/kit/ScreenPage';
 import { ErrorState } from '@ui/kit/ScreenStates';
 import { colors } from '@ui/theme';
 import type { HistoryEntry } from '../history/historyEntry';
 import { FoodItemProductCart } from './components/FoodItemProductCart';
-import { parcelPhotos, ParcelPopup } from './components/ParcelPopup';
+import { ParcelPopup } from './components/ParcelPopup';
 import { paymentPillText } from './detailPrice';
 import { useDetailOrder } from './useDetailOrder';
 

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 14 },
   name: { fontSize: 16, color: colors.text.black, marginBottom: 4 },
   line: { fontSize: 14, color: colors.text.black, marginTop: 2 },
-  close: { margin: 25, marginBottom: 12, borderRadius: 50 },
+  close: { width: 'auto', margin: 25, marginBottom: 12, borderRadius: 50 },
   closeText: { fontFamily: 'bold' },
   legal: { alignItems: 'center', marginBottom: 25 },
   legalText: { fontSize: 12, color: colors.text.gray, textAlign: 'center' },

@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   block: { padding: 15, gap: 4 },
   line: { fontSize: 14, color: colors.text.black },
   error: { fontSize: 14, color: colors.text.gray, textAlign: 'center', padding: 20 },
-  skip: { margin: 25, borderRadius: 8 },
+  skip: { width: 'auto', margin: 25, borderRadius: 8 },
   skipText: { fontFamily: 'bold' },
 });

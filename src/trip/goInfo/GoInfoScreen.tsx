@@ -5,9 +5,10 @@ import type { FollowStackScreenProps } from '../../shell/navigation/types';
 import { IProgress } from '../../ui/kit/IProgress';
 import { IText } from '../../ui/kit/IText';
 import { IView } from '../../ui/kit/IView';
+import { parcelPhotos } from '../../ui/kit/ParcelDetails';
 import { ScreenFrame, ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
-import { hasOrder, orderPhotos } from './goInfoModel';
+import { hasOrder } from './goInfoModel';
 import { OrderPopup } from './components/OrderPopup';
 import { StatusTracker } from './components/StatusTracker';
 import { TripCard } from './components/TripCard';
@@ -45,7 +46,7 @@ export function GoInfoScreen({ route }: FollowStackScreenProps<'GoInfoScreen'>) 
     );
   }
 
-  const photos = orderPhotos(detail.delivery_go_info);
+  const photos = parcelPhotos(detail.delivery_go_info);
   return (
     <ScreenPage
       testID="go_info.screen"

@@ -1,10 +1,10 @@
 import type { FoodOrderItem, GoDetail } from '../../core/protocol/records';
+import { parcelPhotos as orderPhotos } from '../../ui/kit/ParcelDetails';
 import {
   dishCount,
   foodTotal,
   linePrice,
   NO_TIME,
-  orderPhotos,
   payable,
   timeRange,
   trackerSteps,

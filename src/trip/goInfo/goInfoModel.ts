@@ -1,9 +1,4 @@
-import type {
-  DeliveryGoInfo,
-  FoodOrderDetail,
-  FoodOrderItem,
-  GoDetail,
-} from '../../core/protocol/records';
+import type { FoodOrderDetail, FoodOrderItem, GoDetail } from '../../core/protocol/records';
 import { customFormat } from '../../core/utils/dateFormat';
 import { Status } from '../status';
 
@@ -52,12 +47,6 @@ export function linePrice(item: Partial<FoodOrderItem>): number {
 export function dishCount(food: FoodOrderInfo | null | undefined): number {
   const items = Array.isArray(food?.items) ? food.items : [];
   return items.reduce((sum, item) => sum + amount(item?.quantity), 0);
-}
-
-/** The parcel's photos: the non-empty addresses, in their order. */
-export function orderPhotos(info: DeliveryGoInfo | null | undefined): string[] {
-  const list = Array.isArray(info?.product_image) ? info.product_image : [];
-  return list.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 }
 
 function clock(time: unknown): string {

@@ -144,5 +144,5 @@ function TypingText({ text, style, styleText, testID = 'animated_text' }: Animat
 
 const styles = StyleSheet.create({
   text: { color: 'black' },
-  pulse: { transformOrigin: 'left center' },
+  pulse: { alignSelf: 'flex-start', maxWidth: '100%', transformOrigin: 'left center' },
 });

@@ -112,8 +112,8 @@ export const scenarios: Scenario[] = [
           ctx.sandbox.requests().filter(isCommand('doCheckGo')).length === asked + 1,
           `one doCheckGo for tile ${serviceID}`,
         );
-        if (path === '/MapScreen') {
-          // No position shared here: the ride map asks for it first.
+        if (path === '/MapScreen' || path === '/FoodScreen') {
+          // No position shared here: the ride map and the food list ask for it first.
           await page.getByTestId('alert.dialog').getByText('Huỷ', { exact: true }).click();
         }
         await page.getByTestId(back).click();

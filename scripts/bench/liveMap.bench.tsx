@@ -34,7 +34,7 @@ const EVENTS: EventName[] = [
   Event.ON_REJECT_GO,
 ];
 
-/** Real milliseconds: the fake clock stands in for `Date` and `performance`. */
+/** Real milliseconds, whatever the fake clock says. */
 const realMs = () => Number(process.hrtime.bigint()) / 1e6;
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 const listeners = () => EVENTS.reduce((sum, event) => sum + eventBus.listenerCount(event), 0);
@@ -67,7 +67,9 @@ test('ten minutes of 1 Hz driver positions on the live map', async () => {
   await socket.connect();
   const map = await screen.findByTestId('follow.map', {}, { timeout: 3000 });
 
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'],
+  });
   await run(() => fireEvent(map, 'mapReady'));
 
   // Each position as the app hears it: when (real and fake time), and where.

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { advance, start } from './testTimers';
+import { advance, start } from '../test/testTimers';
 import { useCountdown } from './useCountdown';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { fail, ok, type Result } from '../core/services/result';
 import { usePagedList } from './usePagedList';
-import { advance, after, start } from './testTimers';
+import { advance, after, start } from '../test/testTimers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { advance, after } from './testTimers';
+import { advance, after } from '../test/testTimers';
 import { usePolling } from './usePolling';
 
 beforeEach(() => jest.useFakeTimers());

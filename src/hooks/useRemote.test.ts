@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { fail, GENERIC_ERROR_MESSAGE, ok, type Result } from '../core/services/result';
-import { advance, after, start } from './testTimers';
+import { advance, after, start } from '../test/testTimers';
 import { useRemote } from './useRemote';
 
 beforeEach(() => jest.useFakeTimers());

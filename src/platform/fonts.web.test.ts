@@ -1,22 +1,48 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import { FONT_WAIT_MS, useAppFonts } from './fonts.web';
 
-jest.mock('expo-font', () => ({
-  FontDisplay: { SWAP: 'swap' },
-  isLoaded: jest.fn(() => false),
-  loadAsync: jest.fn(),
-}));
+// The browser's font loading, as far as the app uses it: faces added, each loaded on request.
+const added: { family: string; source: string; display?: string }[] = [];
+let finishLoading: (ok: boolean) => void = () => undefined;
+const loads = new Promise<boolean>((resolve) => (finishLoading = resolve));
 
-const loadMock = loadAsync as jest.MockedFunction<typeof loadAsync>;
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: { display?: string },
+  ) {}
+  load() {
+    return loads.then((ok) => (ok ? this : Promise.reject(new Error('font file missing'))));
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: {
+      fonts: {
+        add: (face: FakeFontFace) =>
+          added.push({ family: face.family, source: face.source, ...face.descriptors }),
+      },
+    },
+  });
+});
 
 describe('useAppFonts in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // One load for the app's life; each face swaps in when it arrives.
-  test('a face file that never arrives holds the first screen no longer than the bound', async () => {
-    loadMock.mockReturnValue(new Promise(() => undefined));
+  test('a face file that has not arrived holds the first screen no longer than the bound', async () => {
+    const { FONT_WAIT_MS, useAppFonts } = require('./fonts.web') as typeof import('./fonts.web');
+    expect(added.map((face) => face.family)).toEqual([
+      'Inter-Regular',
+      'Inter-Medium',
+      'Inter-SemiBold',
+      'Inter-Bold',
+    ]);
+    expect(
+      added.every((face) => face.display === 'swap' && /^url\(".+"\)$/.test(face.source)),
+    ).toBe(true);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.ready).toBe(false);
     await act(async () => {
@@ -27,13 +53,10 @@ describe('useAppFonts in the browser', () => {
       jest.advanceTimersByTime(1);
     });
     expect(result.current).toEqual({ ready: true, error: null });
-    const families = loadMock.mock.calls[0][0] as Record<string, { display: string }>;
-    expect(Object.keys(families)).toEqual([
-      'Inter-Regular',
-      'Inter-Medium',
-      'Inter-SemiBold',
-      'Inter-Bold',
-    ]);
-    expect(Object.values(families).every((face) => face.display === 'swap')).toBe(true);
+
+    // A failure arriving later is kept; the texts stay in the browser's face.
+    await act(async () => finishLoading(false));
+    expect(result.current.ready).toBe(true);
+    expect(result.current.error?.message).toBe('font file missing');
   });
 });

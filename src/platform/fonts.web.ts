@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FontDisplay, isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -18,38 +18,45 @@ export const APP_FONTS = {
 
 /**
  * How long the first screen waits for the faces at most. The page preloads the files, so on a
- * usual connection they are in before this; otherwise the texts draw in the browser's face and
- * change over to Inter when it arrives ("swap").
+ * usual connection they are in well before this; otherwise the texts draw in the browser's face
+ * and change over to Inter when it arrives ("swap").
  */
-export const FONT_WAIT_MS = 120;
-
-function sources(): Record<string, FontSource> {
-  const out: Record<string, FontSource> = {};
-  for (const [family, asset] of Object.entries(APP_FONTS)) {
-    out[family] = { uri: asset, display: FontDisplay.SWAP };
-  }
-  return out;
-}
+export const FONT_WAIT_MS = 300;
 
 let loading: Promise<Error | null> | null = null;
+let loaded = false;
 
-/** Starts loading the faces (once); answers the failure, or null once they are in. */
+/**
+ * Starts loading the faces (once) through the browser's own font loading, which answers as soon
+ * as a file is parsed; answers the failure, or null once they are in.
+ */
 export function loadAppFonts(): Promise<Error | null> {
-  loading ??= loadAsync(sources()).then(
-    () => null,
+  loading ??= Promise.all(
+    Object.entries(APP_FONTS).map(([family, asset]) => {
+      const uri = Asset.fromModule(asset).uri;
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
+      document.fonts.add(face);
+      return face.load();
+    }),
+  ).then(
+    () => {
+      loaded = true;
+      return null;
+    },
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   );
   return loading;
 }
 
-const allLoaded = () => Object.keys(APP_FONTS).every((family) => isLoaded(family));
+// The files are on their way from the page already: claim them as soon as this module runs.
+void loadAppFonts();
 
 /**
  * Ready once the faces are in, once loading failed, or at the latest after `FONT_WAIT_MS`: a
  * slow font file never holds the first screen.
  */
 export function useAppFonts(): AppFontsState {
-  const [state, setState] = useState<AppFontsState>(() => ({ ready: allLoaded(), error: null }));
+  const [state, setState] = useState<AppFontsState>(() => ({ ready: loaded, error: null }));
   useEffect(() => {
     let live = true;
     const bound = setTimeout(() => {

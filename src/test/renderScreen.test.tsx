@@ -28,12 +28,7 @@ describe('renderScreen', () => {
     ],
     ['notify', undefined, ['MainStack', 'MainScreen', 'notify'], 'notify.screen'],
     ['MainStack', undefined, ['MainStack', 'MainScreen', 'home'], 'placeholder.home'],
-    [
-      'ChatScreen',
-      { goID: 7, infoBook: {} },
-      ['FollowStack', 'ChatScreen'],
-      'chat.screen',
-    ],
+    ['ChatScreen', { goID: 7, infoBook: {} }, ['FollowStack', 'ChatScreen'], 'chat.screen'],
     ['AlertScreen', { description: 'Nội dung' }, ['AlertScreen'], 'alert_screen.submit'],
     ['KitPage', undefined, ['KitPage'], undefined],
   ])('%s opens where the app shows it', async (route, params, path, testID) => {

@@ -3,7 +3,7 @@ import type { PaymentMethodRecord } from '@core/protocol/records';
 import { ok, request, type Result } from '@core/services/result';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services/toast';
-import { useRemote } from '@hooks/index';
+import { useRefreshing, useRemote } from '@hooks/index';
 import { showAlert } from '@platform/alert';
 import { addAppStateListener } from '@platform/linking';
 import { isProviderRefusal, linkFailureText, PAYConfig, UNLINK_FAILED_TEXT } from './payConfig';
@@ -48,16 +48,8 @@ export function usePaymentMethods(): PaymentMethods {
   const remote = useRemote(loadMethods, []);
   const { reload } = remote;
   const [working, setWorking] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, refresh } = useRefreshing(reload);
 
   const link = useCallback(
     async (code: string) => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { constant } from '@core/constants/appConstants';
 import { serviceRegistry } from '@core/services/serviceRegistry';
-import { setToastHandler } from '@core/services/toast';
 import { addressAddFoodAction } from '@core/store/addressFoodActions';
 import { addProductOrder, setAddRestaurantId } from '@core/store/cartActions';
 import { saveServiceSelectedAction } from '@core/store/serviceActions';
@@ -18,27 +17,21 @@ import {
   TEST_TOKEN,
   withSandbox,
 } from '@test/harness';
+import { collectToasts, commandsSent, press } from '@test/steps';
 import { profileMenuRows } from './profileMenu';
 
 const sandbox = withSandbox();
 const storage = serviceRegistry.StorageService;
-let toasts: string[];
+const toasts = collectToasts();
 
 beforeEach(() => {
-  toasts = [];
-  setToastHandler((message) => toasts.push(message));
   constant.PAYMENT_ONLINE = 1;
 });
 afterEach(() => {
-  setToastHandler(null);
   constant.PAYMENT_ONLINE = 0;
 });
 
-const asked = (cmd: string) =>
-  sandbox()
-    .requests()
-    .filter((r) => r.cmd === cmd).length;
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
+const asked = (cmd: string) => commandsSent(sandbox, cmd).length;
 
 async function openProfile(signedIn = true) {
   await renderScreen('profile', undefined, { signedIn });

@@ -7,7 +7,7 @@ import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services
 import { settings } from '@core/settings';
 import { useAppDispatch } from '@core/store/hooks';
 import { rate } from '@core/utils';
-import { useFocusReturn, useRemote, type FocusEvents } from '@hooks/index';
+import { useFocusReturn, useRefreshing, useRemote, type FocusEvents } from '@hooks/index';
 import { openURL } from '@platform/linking';
 import {
   POLICY_PAGES,
@@ -70,7 +70,6 @@ export interface ProfileTab {
 export function useProfile(navigation: FocusEvents): ProfileTab {
   const dispatch = useAppDispatch();
   const remote = useRemote(loadProfile, []);
-  const [refreshing, setRefreshing] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deletion = useRef(false);
@@ -81,14 +80,7 @@ export function useProfile(navigation: FocusEvents): ProfileTab {
     return reload();
   });
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshing, refresh } = useRefreshing(reload);
 
   const profile = remote.data?.profile;
   const devBanner =

@@ -63,13 +63,7 @@ export function FoodProductDetail({
   return (
     <ProductSheetLayout
       product={product}
-      selection={sheet.selection}
-      onSelection={sheet.changeSelection}
-      note={sheet.note}
-      onNote={sheet.setNote}
-      quantity={sheet.quantity}
-      onDown={sheet.down}
-      onUp={sheet.up}
+      sheet={sheet}
       onClose={onToggerVisible}
       footer={footer}
       testID="product.sheet"

@@ -69,3 +69,6 @@ export function useProductSheet(product: SheetProduct, kind: SheetKind) {
     isLine: (product.quantity ?? 0) >= 1,
   };
 }
+
+/** What `useProductSheet` gives a sheet. */
+export type ProductSheet = ReturnType<typeof useProductSheet>;

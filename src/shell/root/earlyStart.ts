@@ -1,5 +1,13 @@
+import { getNetworkState } from '../../platform/network';
+import { isUsableConnection } from '../startup/connection';
 import { requestRemoteConfigEarly } from '../startup/remoteConfig';
 
 // The first module the app runs: the configuration request goes out before the rest of the
-// app's code is even read, beside the page's font files.
-requestRemoteConfigEarly();
+// app's code is even read, beside the page's font files. Only on a usable connection: offline,
+// the start-up stops on its network page with nothing asked of the servers.
+void getNetworkState().then(
+  (state) => {
+    if (isUsableConnection(state)) requestRemoteConfigEarly();
+  },
+  () => undefined,
+);

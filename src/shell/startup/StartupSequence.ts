@@ -17,13 +17,14 @@ import {
 } from '../../core/store/appActions';
 import { store as appStore, type AppStore } from '../../core/store/store';
 import { bootSplash } from '../../platform/bootSplash';
-import { getNetworkState, type NetworkState } from '../../platform/network';
+import { getNetworkState } from '../../platform/network';
 import { checkPermission, requestPermission } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { syncUpdate } from '../../platform/updates';
 import { openLaunchPath } from '../navigation/linkingLaunch';
 import { STATUS_APP_TYPE, type InfoBook, type StatusAppType } from '../navigation/types';
 import { refOpenPopupModal } from '../status/popupModalRef';
+import { isUsableConnection } from './connection';
 import { getNotificationHelper } from './notificationHelper';
 import {
   configFailureText,
@@ -43,10 +44,7 @@ export const DEV_SERVER = 'DEV';
 export const DEV_PUSH_TOPIC = 'DEV1';
 const SERVER_KEY = 'SERVER';
 
-/** Wi-Fi or cellular, and connected: nothing else counts as a connection. */
-export function isUsableConnection(state: NetworkState): boolean {
-  return (state.type === 'wifi' || state.type === 'cellular') && state.isConnected === true;
-}
+export { isUsableConnection };
 
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;

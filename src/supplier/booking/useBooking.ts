@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Id, SupplierRecord } from '@core/protocol/records';
 import { request } from '@core/services/result';
 import { serviceRegistry } from '@core/services/serviceRegistry';
+import { useSingleSend } from '@hooks/index';
 import { showMessage } from '@ui/kit/showMessage';
 import { dayText, hourText, requestTime, summaryText, TIME_MISSING_MESSAGE } from './calendar';
 
@@ -17,17 +18,8 @@ export const SUCCESS_OVERLAY_MS = 1500;
 export function useBooking(serviceId: Id, supplier: SupplierRecord) {
   const [day, setDay] = useState<string | undefined>(undefined);
   const [hour, setHour] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { sending, run } = useSingleSend();
 
   useEffect(() => {
     if (!succeeded) return;
@@ -46,18 +38,19 @@ export function useBooking(serviceId: Id, supplier: SupplierRecord) {
       showMessage(TIME_MISSING_MESSAGE);
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const result = await request(() =>
-      serviceRegistry.APIService._postBookingOrder(serviceId, supplier.id, requestTime(day, hour)),
+    const result = await run(() =>
+      request(() =>
+        serviceRegistry.APIService._postBookingOrder(
+          serviceId,
+          supplier.id,
+          requestTime(day, hour),
+        ),
+      ),
     );
-    inFlight.current = false;
-    if (!alive.current) return;
-    setSending(false);
+    if (!result) return;
     if (result.error !== undefined) showMessage(result.error);
     else setSucceeded(true);
-  }, [day, hour, serviceId, supplier.id]);
+  }, [day, hour, serviceId, supplier.id, run]);
 
   return {
     day,

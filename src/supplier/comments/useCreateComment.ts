@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { SupplierRecord } from '@core/protocol/records';
 import { request } from '@core/services/result';
 import { serviceRegistry } from '@core/services/serviceRegistry';
+import { useSingleSend } from '@hooks/index';
 import { showMessage } from '@ui/kit/showMessage';
 import { DEFAULT_COMMENT_TAG, type CommentTagCode } from '../supplierTags';
 import { COMMENT_FAILED_MESSAGE, commentProblem } from './commentForm';
@@ -15,16 +16,7 @@ export function useCreateComment(supplier: SupplierRecord) {
   const [tag, setTag] = useState<CommentTagCode>(DEFAULT_COMMENT_TAG);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { sending, run } = useSingleSend();
 
   const send = useCallback(async () => {
     const problem = commentProblem(title, content);
@@ -32,18 +24,15 @@ export function useCreateComment(supplier: SupplierRecord) {
       showMessage(problem);
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const result = await request(() =>
-      serviceRegistry.APIService._postBookingComment(supplier.id, tag, title, content),
+    const result = await run(() =>
+      request(() =>
+        serviceRegistry.APIService._postBookingComment(supplier.id, tag, title, content),
+      ),
     );
-    inFlight.current = false;
-    if (!alive.current) return;
-    setSending(false);
+    if (!result) return;
     if (result.error !== undefined) showMessage(COMMENT_FAILED_MESSAGE);
     else serviceRegistry.NavigationService.pop();
-  }, [supplier.id, tag, title, content]);
+  }, [supplier.id, tag, title, content, run]);
 
   return { tag, setTag, title, setTitle, content, setContent, sending, send };
 }

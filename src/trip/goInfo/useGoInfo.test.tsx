@@ -5,7 +5,7 @@ import { serviceRegistry } from '../../core/services/serviceRegistry';
 import * as toast from '../../core/services/toast';
 import { setOnTripTracking } from '../../core/store/appActions';
 import { store } from '../../core/store/store';
-import { advance, after } from '../../hooks/testTimers';
+import { advance, after } from '../../test/testTimers';
 import { liveActivity } from '../../platform/liveActivity';
 import { trackingNotification } from '../../platform/trackingNotification';
 import type { GoInfoParams } from '../../shell/navigation/types';

@@ -1,6 +1,6 @@
 import type { GoDetailReply } from '../../core/protocol/commands';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { advance } from '../../hooks/testTimers';
+import { advance } from '../../test/testTimers';
 import { push } from '../../platform/push';
 import { trackingNotification } from '../../platform/trackingNotification';
 import { images } from '../../ui/catalogues/images';

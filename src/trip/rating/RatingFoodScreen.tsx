@@ -3,15 +3,12 @@ import type { FollowStackScreenProps } from '../../shell/navigation/types';
 import { images } from '../../ui/catalogues/images';
 import { BoxShadow } from '../../ui/kit/BoxShadow';
 import { FastImageCustom } from '../../ui/kit/FastImageCustom';
-import { IKeyboardAvoidingView } from '../../ui/kit/IKeyboardAvoidingView';
-import { ISubmit } from '../../ui/kit/ISubmit';
 import { IText } from '../../ui/kit/IText';
-import { ITextInput } from '../../ui/kit/ITextInput';
-import { INTER_FACES } from '../../ui/kit/textFace';
 import { IView } from '../../ui/kit/IView';
 import { RatingCustom } from '../../ui/kit/RatingCustom';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
+import { RatingLayout } from './components/RatingLayout';
 import { DEFAULT_RATE, FOOD_NOTE_MAX, newRatingFoodInstance, useRating } from './useRating';
 
 /** The end of a food order (or a past one): stars for the trip, for the food, and a note. */
@@ -29,63 +26,48 @@ export function RatingFoodScreen({ route }: FollowStackScreenProps<'RatingFoodSc
       busy={busy}
       safeBottom
     >
-      <IKeyboardAvoidingView style={styles.fill}>
-        <IView style={styles.fill}>
-          <IView style={styles.head}>
-            <FastImageCustom
-              source={avatar ?? ''}
-              defaultImage={images.avatar}
-              style={styles.avatar}
-              testID="rating_food.avatar"
-            />
-            <RatingCustom
-              startingValue={rate}
-              imageSize={32}
-              marginHorizontalStar={8}
-              onSelectedStar={setRate}
-              testID="rating_food.stars"
-            />
-          </IView>
-          <IText weight="bold" style={styles.heading}>
-            Món ăn này thế nào?
-          </IText>
-          <BoxShadow styleCustom={styles.card} testID="rating_food.restaurant">
-            <RatingCustom
-              startingValue={rateRestaurant}
-              imageSize={22}
-              marginHorizontalStar={14}
-              onSelectedStar={setRateRestaurant}
-              testID="rating_food.restaurant_stars"
-            />
-            <IView style={styles.captions}>
-              <IText style={styles.caption}>Tệ</IText>
-              <IText style={styles.caption}>Ngon tuyệt</IText>
-            </IView>
-          </BoxShadow>
-          <IView style={styles.noteBox}>
-            <ITextInput
-              value={note}
-              onChangeText={setNote}
-              placeholder="Bạn thấy món ăn này thế nào?"
-              multiline
-              numberOfLines={12}
-              maxLength={FOOD_NOTE_MAX}
-              autoFocus
-              textAlignVertical="top"
-              style={styles.note}
-              testID="rating_food.note"
-            />
-          </IView>
-          <IView style={styles.foot}>
-            <ISubmit
-              onPress={() => void submit({ restaurant_id: params.restaurant_id })}
-              testID="rating_food.submit"
-            >
-              Xác nhận
-            </ISubmit>
-          </IView>
+      <RatingLayout
+        note={note}
+        onNote={setNote}
+        notePlaceholder="Bạn thấy món ăn này thế nào?"
+        noteMaxLength={FOOD_NOTE_MAX}
+        noteBoxStyle={styles.noteBox}
+        noteTestID="rating_food.note"
+        onSubmit={() => void submit({ restaurant_id: params.restaurant_id })}
+        submitTestID="rating_food.submit"
+      >
+        <IView style={styles.head}>
+          <FastImageCustom
+            source={avatar ?? ''}
+            defaultImage={images.avatar}
+            style={styles.avatar}
+            testID="rating_food.avatar"
+          />
+          <RatingCustom
+            startingValue={rate}
+            imageSize={32}
+            marginHorizontalStar={8}
+            onSelectedStar={setRate}
+            testID="rating_food.stars"
+          />
         </IView>
-      </IKeyboardAvoidingView>
+        <IText weight="bold" style={styles.heading}>
+          Món ăn này thế nào?
+        </IText>
+        <BoxShadow styleCustom={styles.card} testID="rating_food.restaurant">
+          <RatingCustom
+            startingValue={rateRestaurant}
+            imageSize={22}
+            marginHorizontalStar={14}
+            onSelectedStar={setRateRestaurant}
+            testID="rating_food.restaurant_stars"
+          />
+          <IView style={styles.captions}>
+            <IText style={styles.caption}>Tệ</IText>
+            <IText style={styles.caption}>Ngon tuyệt</IText>
+          </IView>
+        </BoxShadow>
+      </RatingLayout>
     </ScreenPage>
   );
 }
@@ -95,7 +77,6 @@ RatingFoodScreen.newInstance = newRatingFoodInstance;
 export default RatingFoodScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,23 +95,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   caption: { fontSize: 11, color: colors.text.gray, fontStyle: 'italic' },
-  noteBox: {
-    flex: 1,
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.gray._300,
-    padding: 12,
-  },
-  // No browser focus ring inside the box: the box itself is the field.
-  note: {
-    flex: 1,
-    fontSize: 15,
-    color: colors.text.black,
-    fontFamily: INTER_FACES.normal,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
-  },
-  foot: { paddingHorizontal: 16, paddingVertical: 16 },
+  noteBox: { marginTop: 16, borderWidth: 1, borderColor: colors.gray._300 },
 });

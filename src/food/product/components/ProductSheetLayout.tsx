@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
-import type { SelectedToppingGroup } from '@core/cart/cartTypes';
 import { priceFormat } from '@core/utils/priceFormat';
 import { Icon } from '@ui/kit/Icon';
 import { IFastImage } from '@ui/kit/IFastImage';
@@ -12,6 +11,7 @@ import { IView } from '@ui/kit/IView';
 import { useTopInset } from '@ui/kit/useTopInset';
 import { colors, images, spacing } from '@ui/theme';
 import type { SheetProduct } from '../toppingRules';
+import type { ProductSheet } from '../useProductSheet';
 import { QuantityStepper } from './QuantityStepper';
 import { ToppingGroupProduct } from './ToppingGroupProduct';
 
@@ -23,13 +23,11 @@ export const NOTE_PLACEHOLDER = 'Việc thực hiện còn tuỳ thuộc vào kh
 
 export interface ProductSheetLayoutProps {
   product: SheetProduct;
-  selection: SelectedToppingGroup[];
-  onSelection: (selection: SelectedToppingGroup[]) => void;
-  note: string;
-  onNote: (note: string) => void;
-  quantity: number;
-  onDown: () => void;
-  onUp: () => void;
+  /** The sheet's state from `useProductSheet`: the choices, the note and the quantity. */
+  sheet: Pick<
+    ProductSheet,
+    'selection' | 'changeSelection' | 'note' | 'setNote' | 'quantity' | 'down' | 'up'
+  >;
   onClose: () => void;
   footer: ReactNode;
   testID: string;
@@ -41,17 +39,20 @@ export interface ProductSheetLayoutProps {
  */
 export function ProductSheetLayout({
   product,
-  selection,
-  onSelection,
-  note,
-  onNote,
-  quantity,
-  onDown,
-  onUp,
+  sheet,
   onClose,
   footer,
   testID,
 }: ProductSheetLayoutProps) {
+  const {
+    selection,
+    changeSelection: onSelection,
+    note,
+    setNote: onNote,
+    quantity,
+    down: onDown,
+    up: onUp,
+  } = sheet;
   const top = useTopInset();
   const groups = product.group_toppings ?? [];
   const cover = product.img_url ? { uri: product.img_url } : images.rovdaBannerFood;

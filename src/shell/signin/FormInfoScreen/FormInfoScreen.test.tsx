@@ -1,44 +1,34 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FIRST_SIGNIN_PHONE } from '../../../../sandbox/fixtures/signin';
 import { serviceRegistry } from '../../../core/services/serviceRegistry';
-import { setToastHandler } from '../../../core/services/toast';
 import {
   focusedPath,
   renderScreen,
-  run,
   settle,
   TEST_PHONE,
   TEST_TOKEN,
   withSandbox,
 } from '../../../test/harness';
+import { collectToasts, commandsSent, press, type } from '../../../test/steps';
 import { clearToastHost, setToastHost, type ToastHostHandle } from '../../../ui/kit/toastHostRef';
 import { SIGNIN_MESSAGES } from '../signinRules';
 
 const sandbox = withSandbox();
 const storage = serviceRegistry.StorageService;
 const FIRST_TOKEN = `sess-${FIRST_SIGNIN_PHONE}`;
-let events: string[];
+const events = collectToasts();
 let host: ToastHostHandle;
 
 beforeEach(() => {
-  events = [];
-  setToastHandler((message) => events.push(message));
   host = { show: () => '', hideAll: () => events.push('(hide all)') };
   setToastHost(host);
 });
 
 afterEach(() => {
-  setToastHandler(null);
   clearToastHost(host);
 });
 
-const sent = (cmd: string) =>
-  sandbox()
-    .requests()
-    .filter((r) => r.cmd === cmd);
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  run(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const sent = (cmd: string) => commandsSent(sandbox, cmd);
 
 async function fill(name: string, email: string, password: string) {
   await type('form_info.name', name);

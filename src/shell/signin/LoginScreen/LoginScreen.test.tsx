@@ -7,44 +7,23 @@ import {
   SIGNIN_MESSAGES as SANDBOX_MESSAGES,
 } from '../../../../sandbox/fixtures/signin';
 import { serviceRegistry } from '../../../core/services/serviceRegistry';
-import { setToastHandler } from '../../../core/services/toast';
 import { settings } from '../../../core/settings';
 import { focusedParams, focusedPath, renderScreen, run, withSandbox } from '../../../test/harness';
+import { collectToasts, commandsSent, press, type, untilDone } from '../../../test/steps';
 import { SIGNIN_MESSAGES } from '../signinRules';
 
 const sandbox = withSandbox();
 const storage = serviceRegistry.StorageService;
-let toasts: string[];
-
-beforeEach(() => {
-  toasts = [];
-  setToastHandler((message) => toasts.push(message));
-});
+const toasts = collectToasts();
 
 afterEach(() => {
-  setToastHandler(null);
   jest.useRealTimers();
 });
 
-const sent = (cmd: string) =>
-  sandbox()
-    .requests()
-    .filter((r) => r.cmd === cmd);
-
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  run(() => fireEvent.changeText(screen.getByTestId(testID), text));
+const sent = (cmd: string) => commandsSent(sandbox, cmd);
 
 /** Lets replies come in over loopback while the fake clock stands still. */
-async function untilSent(cmd: string, count = 1): Promise<void> {
-  for (let i = 0; i < 500 && sent(cmd).length < count; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  // And the reply handled.
-  for (let i = 0; i < 20; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+const untilSent = (cmd: string, count = 1) => untilDone(() => sent(cmd).length >= count, 20);
 
 async function tick(ms: number): Promise<void> {
   await act(async () => {

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { ButtonGradient } from '../../../ui/kit/ButtonGradient';
 import { ButtonOutGradient } from '../../../ui/kit/ButtonOutGradient';
-import { HeaderCustom } from '../../../ui/kit/HeaderCustom';
 import { IText } from '../../../ui/kit/IText';
 import { IView } from '../../../ui/kit/IView';
 import { ScreenPage } from '../../../ui/kit/ScreenPage';
@@ -11,6 +10,7 @@ import { colors } from '../../../ui/theme';
 import type { OauthStackScreenProps } from '../../navigation/types';
 import { PolicyLinks } from '../components/PolicyLinks';
 import { RequiredLabel } from '../components/RequiredLabel';
+import { BackHeader, PageTitle, SigninInput, signinPageStyles } from '../components/SigninPage';
 import {
   mainButtonLabel,
   OTP_LENGTH,
@@ -37,28 +37,22 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
   return (
     <ScreenPage
       testID="login.screen"
-      header={<HeaderCustom iconLeft="back" sizeIconLeft={45} />}
+      header={<BackHeader />}
       busy={login.busy}
       scroll
-      contentStyle={styles.content}
+      contentStyle={signinPageStyles.content}
     >
-      <IText weight="semiBold" style={styles.title}>
-        {T.title}
-      </IText>
-      <IText style={styles.subtitle}>{T.subtitle}</IText>
+      <PageTitle title={T.title} line={T.subtitle} />
 
       <RequiredLabel text={T.phoneLabel} />
       <IView style={styles.phoneRow}>
-        <TextInput
+        <SigninInput
           value={login.phone}
           onChangeText={login.setPhone}
           keyboardType="number-pad"
           maxLength={PHONE_LENGTH}
           placeholder={T.phonePlaceholder}
-          placeholderTextColor={colors.gray._500}
-          returnKeyType="done"
-          allowFontScaling={false}
-          style={[styles.field, styles.phone]}
+          style={styles.phone}
           testID="login.phone"
         />
         {login.withOTP ? (
@@ -93,15 +87,13 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
         />
       </IView>
       {login.withOTP ? null : (
-        <TextInput
+        <SigninInput
           value={login.password}
           onChangeText={login.setPassword}
           secureTextEntry
           placeholder={T.passwordPlaceholder}
-          placeholderTextColor={colors.gray._500}
           returnKeyType="next"
-          allowFontScaling={false}
-          style={[styles.field, styles.password]}
+          style={styles.password}
           testID="login.password"
         />
       )}
@@ -137,27 +129,7 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
-  title: { fontSize: 24, lineHeight: 32, color: colors.gray._900 },
-  subtitle: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.text.gray,
-    marginTop: 6,
-    marginBottom: 28,
-  },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  field: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    fontFamily: 'Inter-Regular',
-    color: colors.gray._900,
-    backgroundColor: colors.white,
-  },
   phone: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   password: { marginBottom: 28 },
   otp: { marginBottom: 28 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import {
   DEFAULT_OTP_CODE,
   FIRST_SIGNIN_PHONE,
@@ -6,42 +6,29 @@ import {
   SIGNIN_MESSAGES as SANDBOX_MESSAGES,
 } from '../../../../sandbox/fixtures/signin';
 import { serviceRegistry } from '../../../core/services/serviceRegistry';
-import { setToastHandler } from '../../../core/services/toast';
-import { focusedParams, focusedPath, renderScreen, run, withSandbox } from '../../../test/harness';
+import { focusedParams, focusedPath, renderScreen, withSandbox } from '../../../test/harness';
+import {
+  collectToasts,
+  commandsSent,
+  press,
+  type as typeInto,
+  untilDone,
+} from '../../../test/steps';
 import { newInstance } from './VerifyOTPScreen';
 
 const sandbox = withSandbox();
-let toasts: string[];
-
-beforeEach(() => {
-  toasts = [];
-  setToastHandler((message) => toasts.push(message));
-});
+const toasts = collectToasts();
 
 afterEach(() => {
-  setToastHandler(null);
   jest.useRealTimers();
 });
 
 /** Requests from the screen's opening on. */
 let mark = 0;
-const sent = (cmd: string) =>
-  sandbox()
-    .requests()
-    .slice(mark)
-    .filter((r) => r.cmd === cmd);
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (text: string) =>
-  run(() => fireEvent.changeText(screen.getByTestId('verify_otp.code'), text));
+const sent = (cmd: string) => commandsSent(sandbox, cmd, mark);
+const type = (text: string) => typeInto('verify_otp.code', text);
 
-async function untilSent(cmd: string, count = 1): Promise<void> {
-  for (let i = 0; i < 500 && sent(cmd).length < count; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  for (let i = 0; i < 30; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+const untilSent = (cmd: string, count = 1) => untilDone(() => sent(cmd).length >= count, 30);
 
 async function openFor(phone: string) {
   const { accessToken } = await serviceRegistry.APIService._register('', phone);

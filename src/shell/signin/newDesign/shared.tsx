@@ -1,61 +1,24 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import { serviceRegistry } from '../../../core/services/serviceRegistry';
-import { HeaderCustom } from '../../../ui/kit/HeaderCustom';
-import { IText } from '../../../ui/kit/IText';
-import { colors } from '../../../ui/theme';
+import { SigninInput, signinPageStyles } from '../components/SigninPage';
 
 /** Every button of the newer-design pages opens the working sign-in, with nothing typed here. */
 export function openLoginScreen(): void {
   serviceRegistry.NavigationService.navigate('OauthStack', { screen: 'LoginScreen' });
 }
 
-/** The pages' header: the back arrow alone. */
-export function BackHeader() {
-  return <HeaderCustom iconLeft="back" sizeIconLeft={45} />;
-}
-
-export function PageTitle({ title, line }: { title: string; line: string }) {
-  return (
-    <>
-      <IText weight="semiBold" style={styles.title}>
-        {title}
-      </IText>
-      <IText style={styles.line}>{line}</IText>
-    </>
-  );
-}
+export { BackHeader, PageTitle } from '../components/SigninPage';
 
 /** A boxed one-line input whose text nothing reads. */
 export function BoxedInput(props: Omit<TextInputProps, 'style'>) {
-  return (
-    <TextInput
-      placeholderTextColor={colors.gray._500}
-      returnKeyType="done"
-      allowFontScaling={false}
-      {...props}
-      style={styles.input}
-    />
-  );
+  return <SigninInput {...props} style={styles.input} />;
 }
 
 export const pageStyles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  content: signinPageStyles.content,
   button: { marginTop: 28 },
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, lineHeight: 32, color: colors.gray._900 },
-  line: { fontSize: 14, lineHeight: 20, color: colors.text.gray, marginTop: 6, marginBottom: 28 },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    fontFamily: 'Inter-Regular',
-    color: colors.gray._900,
-    backgroundColor: colors.white,
-    marginBottom: 20,
-  },
+  input: { marginBottom: 20 },
 });

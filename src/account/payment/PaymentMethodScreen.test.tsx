@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { setZaloPayBaseUrl } from '@core/payments/ZaloPAYConfig';
 import { setToastHandler } from '@core/services/toast';
 import { renderScreen, run, settle, withSandbox } from '@test/harness';
+import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount } from '@test/wallets';
 import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
 import { linkFailureText, LINK_FAILED_TEXT } from './payConfig';
@@ -31,7 +32,6 @@ const listLoads = () =>
   sandbox()
     .requests()
     .filter((r) => r.path === 'api/v1/payment/get_payment_method').length;
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
 
 async function openWallets() {
   await renderScreen('PaymentMethodScreen', undefined, { signedIn: true });

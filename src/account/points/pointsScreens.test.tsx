@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { setToastHandler } from '@core/services/toast';
 import { focusedParams, focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { press, type } from '@test/steps';
 import { GIFT_FRIEND_PHONE } from '../../../sandbox/fixtures/data/account';
 import type { JsonRecord } from '../../../sandbox/types';
 import { GIFT_MESSAGES } from './giftRules';
@@ -23,9 +24,6 @@ const sent = (cmd: string) =>
     .requests()
     .filter((r) => r.cmd === cmd)
     .map((r) => r.data as Record<string, unknown>);
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  run(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 function entries(n: number, from = 0): JsonRecord[] {

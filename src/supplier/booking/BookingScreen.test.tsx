@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
 import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { press } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 import { dayText, firstDays } from './calendar';
 
@@ -24,7 +25,6 @@ async function openForm() {
   await run(() => fireEvent.press(screen.getByTestId('supplier_detail.book')));
   await waitFor(() => expect(focusedPath()).toContain('BookingScreen'));
 }
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
 const tomorrow = () => dayText(firstDays(new Date())[0]);
 
 describe('BookingScreen', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
 import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { press, type } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 
 const sandbox = withSandbox();
@@ -39,9 +40,6 @@ async function openForm() {
   await run(() => fireEvent.press(screen.getByTestId('comments.write')));
   await waitFor(() => expect(focusedPath()).toContain('CreateCommentScreen'));
 }
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  run(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
 describe('CommentScreen', () => {
   test('15 comments: 10, then 15; page 3 is empty and ends the list', async () => {

@@ -9,9 +9,9 @@ import {
   run,
   withSandbox,
 } from '../../../test/harness';
+import { press } from '../../../test/steps';
 
 const sandbox = withSandbox();
-const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)));
 
 test.each([
   ['LoginAskScreen', 'login_ask.login'],

@@ -1,5 +1,3 @@
-import { nodeFetch } from '../../../sandbox/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
 import type { ServiceCatalogue } from '../../core/protocol/catalogue';
@@ -8,6 +6,7 @@ import type { DeliveryReceiver } from '../../core/services/AddressStorage';
 import { DataService } from '../../core/services/DataService';
 import { LocationService } from '../../core/services/LocationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { commandSandbox, SESSION_KEYS, until, withoutSession } from '../../test/commandSandbox';
 import { DeliveryModel, ESTIMATE_FAILED, type DeliveryHistory } from './deliveryModel';
 import type { DeliveryBookingRequest } from './deliveryRules';
 
@@ -20,7 +19,8 @@ const GA_AN_LAC = storedAddress('rv-hn-ga-an-lac');
 const NOW = Date.UTC(2030, 4, 12, 3);
 const HA: DeliveryReceiver = { name: 'Phạm Thu Hà', phone: '0987000111', address: SAO_MAI };
 
-let sandbox: Sandbox;
+const sandbox = commandSandbox({ fresh: { token: 'sess-token', userName: 'Trần Minh Anh' } });
+const { commands, dataOf } = sandbox;
 
 interface World {
   model: DeliveryModel;
@@ -78,29 +78,6 @@ function world(
   return w;
 }
 
-async function until(done: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-const commands = (cmd: string) => sandbox.requests().filter((r) => r.cmd === cmd);
-const dataOf = (cmd: string) => JSON.parse(commands(cmd).at(-1)?.body ?? '{}').data;
-const SESSION_KEYS = [
-  'accessToken',
-  'platform',
-  'deviceID',
-  'deviceInfo',
-  'token',
-  'countryCode',
-  'email',
-  'clientVersion',
-];
-const withoutSession = (data: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(data).filter(([key]) => !SESSION_KEYS.includes(key)));
-
 /** Mounted, with a stored receiver, until the first price has come. */
 async function priced(options: Parameters<typeof world>[0] = {}): Promise<World> {
   await receivers.saveAddressDeliveryRegularly(HA);
@@ -110,21 +87,6 @@ async function priced(options: Parameters<typeof world>[0] = {}): Promise<World>
   await until(() => !w.model.isBusy(), 'the estimates to land');
   return w;
 }
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  sandbox = await startSandbox({ quiet: true });
-  api.setBaseURL(`${sandbox.origin}/`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await serviceRegistry.StorageService.reset();
-  await serviceRegistry.UserService.login('0912345678', 'sess-token');
-  await serviceRegistry.StorageService.set('USERNAME', 'Trần Minh Anh');
-});
 
 describe('start', () => {
   test('first entries chosen, sender stored, pick-up located, newest receiver, then a price', async () => {
@@ -209,7 +171,10 @@ describe('estimate and promotion', () => {
   test('a refused estimate alerts once and keeps the last price', async () => {
     const w = await priced();
     const before = w.model.getState().estimate;
-    sandbox.setCommand('doEstimateCost', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
+    sandbox().setCommand('doEstimateCost', {
+      reply: { code: 0, error_message: 'Lỗi' },
+      once: true,
+    });
     w.model.changeWeight('3');
     await until(() => w.alerts.length === 1, 'the alert');
     expect(w.alerts).toEqual([ESTIMATE_FAILED]);
@@ -219,7 +184,7 @@ describe('estimate and promotion', () => {
 
   test('only the latest estimate lands, however the replies arrive', async () => {
     const w = await priced();
-    sandbox.setCommand('doEstimateCost', {
+    sandbox().setCommand('doEstimateCost', {
       reply: { code: 1, data: { res: { cost: 999_000, cost_estimate_original: 999_000 } } },
       once: true,
       delayMs: 300,
@@ -233,7 +198,7 @@ describe('estimate and promotion', () => {
 
   test('a listed code typed as a number applies without asking the backend; RATIO strikes the cost', async () => {
     const w = await priced();
-    sandbox.setCommand('doGetDiscount', {
+    sandbox().setCommand('doGetDiscount', {
       reply: {
         code: 1,
         data: {
@@ -257,7 +222,7 @@ describe('estimate and promotion', () => {
 
   test('a fixed amount larger than the price shows 0, never a negative price', async () => {
     const w = await priced();
-    sandbox.setCommand('doGetDiscountDetail', {
+    sandbox().setCommand('doGetDiscountDetail', {
       reply: {
         code: 1,
         data: {
@@ -382,7 +347,7 @@ describe('booking', () => {
 
   test('a double tap books once', async () => {
     const w = await priced();
-    sandbox.setCommand('doBook', {
+    sandbox().setCommand('doBook', {
       reply: { code: 1, data: { res: { goID: 456 } } },
       delayMs: 200,
     });
@@ -403,7 +368,10 @@ describe('booking', () => {
   test('a refused booking tells the user; the receiver is stored first anyway', async () => {
     const w = await priced();
     await receivers.removeAddressDeliveryRegularly(SAO_MAI.placeId);
-    sandbox.setCommand('doBook', { reply: { code: 0, error_message: 'Hệ thống bận' }, once: true });
+    sandbox().setCommand('doBook', {
+      reply: { code: 0, error_message: 'Hệ thống bận' },
+      once: true,
+    });
     await w.model.book();
     expect(w.toasts).toEqual(['Hệ thống bận']);
     expect(w.matches).toEqual([]);

@@ -13,8 +13,11 @@ import type { LocationService } from '../../core/services/LocationService';
 import { request } from '../../core/services/result';
 import type { UserService } from '../../core/services/UserService';
 import type { PermissionAnswer } from '../../platform/permissions';
-import { resolvePromotion } from '../../core/services/promotion';
-import { EMPTY_ESTIMATE, shownCost } from '../map/bookingRequest';
+import { PromotionPopupControl } from '../../core/services/promotion';
+import { priceAfterDiscount } from '../../core/utils/discount';
+import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
+import { StateModel } from '../../core/utils/stateModel';
+import { EMPTY_ESTIMATE } from '../map/bookingRequest';
 import {
   canEstimate,
   deliveryBookingRequest,
@@ -46,8 +49,7 @@ export const PERMISSION_MESSAGE =
   'Vui lòng ấn vào cài đặt và cấp quyền vị trí cho ứng dụng của bạn để có thể sử dụng dịch vụ.';
 export const ESTIMATE_FAILED = 'Lỗi! Vui lòng thử lại sau.';
 export const BOOK_FAILED = 'Đặt đơn giao hàng chưa thành công. Vui lòng thử lại.';
-export const DISCOUNTS_FAILED = 'Chưa tải được danh sách ưu đãi. Vui lòng thử lại.';
-export const DISCOUNT_CHECK_FAILED = 'Chưa kiểm tra được mã khuyến mãi. Vui lòng thử lại.';
+export { DISCOUNTS_FAILED, DISCOUNT_CHECK_FAILED } from '../../core/services/promotion';
 export const INIT_FAILED = 'Chưa tải được thông tin hàng hoá. Vui lòng thử lại.';
 
 export interface DeliveryState {
@@ -114,14 +116,11 @@ const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value
  * note, the promotion, the estimate and the booking. The screen draws its state and calls its
  * operations.
  */
-export class DeliveryModel {
-  private state: DeliveryState;
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
-  private estimateRun = 0;
+export class DeliveryModel extends StateModel<DeliveryState> {
+  private readonly estimates = new LatestOnly();
   /** Held from the tap on "Giao hàng" until the booking's reply. */
-  private bookingInFlight = false;
+  private readonly booking = new OneAtATime();
+  private readonly promotion: PromotionPopupControl;
 
   constructor(
     private readonly serviceId: Id,
@@ -130,7 +129,7 @@ export class DeliveryModel {
     private readonly deps: DeliveryDeps,
   ) {
     const old = history?.goID !== undefined ? history.delivery_go_info : undefined;
-    this.state = {
+    super({
       serviceType: null,
       serviceOption: null,
       pickup: pickupPlaceholder(),
@@ -154,17 +153,26 @@ export class DeliveryModel {
       promotionEntry: '',
       estimating: false,
       booking: false,
-    };
+    });
+    this.promotion = new PromotionPopupControl({
+      api: deps.api,
+      read: () => ({
+        offered: this.state.discounts,
+        entry: this.state.promotionEntry,
+        visible: this.state.showPromotion,
+        applied: this.state.discount,
+      }),
+      write: ({ offered, entry, visible, applied }) =>
+        this.set({
+          ...(offered !== undefined && { discounts: offered }),
+          ...(entry !== undefined && { promotionEntry: entry }),
+          ...(visible !== undefined && { showPromotion: visible }),
+          ...(applied !== undefined && { discount: applied ?? {} }),
+        }),
+      gone: () => this.disposed,
+      toast: (message, placement) => this.deps.toast(message, 'danger', placement),
+    });
   }
-
-  getState = (): DeliveryState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   // ---- Derived ----
 
@@ -392,49 +400,21 @@ export class DeliveryModel {
   async openPromotion(): Promise<void> {
     const type = this.state.serviceType;
     if (!type) return;
-    const pickup = this.state.pickup;
-    const reply = await request(() => this.deps.api._getDiscount(type.id, pickup.mainText || ''));
-    if (this.disposed) return;
-    if (reply.error !== undefined) {
-      this.deps.toast(reply.error || DISCOUNTS_FAILED, 'danger', 'top');
-      return;
-    }
-    this.set({
-      discounts: listOf<DiscountRecord>(reply.data?.discounts) ?? [],
-      promotionEntry: this.state.discount.discount_code ?? '',
-      showPromotion: true,
-    });
+    await this.promotion.open(type.id, this.state.pickup.mainText || '');
   }
 
   changePromotionEntry(text: string): void {
-    this.set({ promotionEntry: text });
+    this.promotion.changeEntry(text);
   }
 
-  /** "XÁC NHẬN": a listed code applies at once (a number equals its text); others are asked. */
+  /** "XÁC NHẬN": a code applied or refused prices the form again. */
   async confirmPromotion(): Promise<void> {
-    const entry = this.state.promotionEntry;
-    if (!entry) return;
-    const listed = this.state.discounts.find((d) => String(d.discount_code) === entry);
-    const outcome = listed
-      ? ({ kind: 'applied', record: listed } as const)
-      : await resolvePromotion(this.deps.api, entry, []);
-    if (this.disposed) return;
-    if (outcome.kind === 'failed') {
-      this.deps.toast(outcome.message || DISCOUNT_CHECK_FAILED, 'danger', 'center');
-      return;
-    }
-    if (outcome.kind === 'invalid') {
-      this.set({ promotionEntry: '', discount: {} });
-      this.reEstimate();
-      return;
-    }
-    this.set({ showPromotion: false, discount: outcome.record });
-    this.reEstimate();
+    if (await this.promotion.confirm()) this.reEstimate();
   }
 
   /** The veil: the popup goes, the entry empties, the applied code stays. */
   closePromotion(): void {
-    this.set({ showPromotion: false, promotionEntry: '' });
+    this.promotion.close();
   }
 
   // ---- Estimate ----
@@ -459,20 +439,21 @@ export class DeliveryModel {
    * so a slow earlier reply cannot put an out-of-date price on show.
    */
   async estimateCost(): Promise<void> {
-    const run = ++this.estimateRun;
     const s = this.state;
     this.set({ estimating: true });
-    const reply = await request(() =>
-      sendDeliveryEstimate(this.deps.api, {
-        serviceType: s.serviceType,
-        option: s.serviceOption,
-        pickup: s.pickup,
-        receiver: s.receive,
-        now: this.deps.now(),
-        discount: s.discount,
-      }),
+    const { latest, answer: reply } = await this.estimates.run(() =>
+      request(() =>
+        sendDeliveryEstimate(this.deps.api, {
+          serviceType: s.serviceType,
+          option: s.serviceOption,
+          pickup: s.pickup,
+          receiver: s.receive,
+          now: this.deps.now(),
+          discount: s.discount,
+        }),
+      ),
     );
-    if (this.disposed || run !== this.estimateRun) return;
+    if (this.disposed || !latest) return;
     const res = reply.data?.res;
     if (reply.error !== undefined || !res || typeof res !== 'object') {
       this.set({ estimating: false });
@@ -480,7 +461,7 @@ export class DeliveryModel {
       return;
     }
     const estimate: DeliveryEstimate = { ...EMPTY_ESTIMATE, ...res };
-    estimate.showCost = shownCost(Number(estimate.cost) || 0, this.state.discount);
+    estimate.showCost = priceAfterDiscount(Number(estimate.cost) || 0, this.state.discount);
     this.set({ estimate, estimating: false });
   }
 
@@ -518,55 +499,36 @@ export class DeliveryModel {
    * receivers first; a failure to store it is logged and the parcel is booked all the same.
    */
   async book(): Promise<void> {
-    if (this.bookingInFlight || !this.canBook()) return;
-    this.bookingInFlight = true;
-    this.set({ booking: true });
-    try {
-      const booking = this.bookingRequest(this.deps.now());
-      const { name, phone, address } = this.state.receive;
+    if (this.booking.busy || !this.canBook()) return;
+    await this.booking.run(async () => {
+      this.set({ booking: true });
       try {
-        await this.deps.receivers.saveAddressDeliveryRegularly({
-          name: name ?? '',
-          phone: phone ?? '',
-          address: address as AddressRecord,
-        });
-      } catch (failure) {
-        console.log('The receiver could not be stored; booking anyway:', String(failure));
+        await this.sendBooking();
+      } finally {
+        this.set({ booking: false });
       }
-      const reply = await request(() => sendDeliveryBooking(this.deps.api, booking));
-      if (this.disposed) return;
-      const goID = reply.data?.res?.goID;
-      if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {
-        this.deps.toast(reply.error ?? BOOK_FAILED, 'danger', 'top');
-        return;
-      }
-      this.deps.openMatch(goID, booking);
-    } finally {
-      this.bookingInFlight = false;
-      this.set({ booking: false });
+    });
+  }
+
+  private async sendBooking(): Promise<void> {
+    const booking = this.bookingRequest(this.deps.now());
+    const { name, phone, address } = this.state.receive;
+    try {
+      await this.deps.receivers.saveAddressDeliveryRegularly({
+        name: name ?? '',
+        phone: phone ?? '',
+        address: address as AddressRecord,
+      });
+    } catch (failure) {
+      console.log('The receiver could not be stored; booking anyway:', String(failure));
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.listeners.clear();
-  }
-
-  // ---- Plumbing ----
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) step();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private set(patch: Partial<DeliveryState>): void {
+    const reply = await request(() => sendDeliveryBooking(this.deps.api, booking));
     if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    const goID = reply.data?.res?.goID;
+    if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {
+      this.deps.toast(reply.error ?? BOOK_FAILED, 'danger', 'top');
+      return;
+    }
+    this.deps.openMatch(goID, booking);
   }
 }

@@ -1,33 +1,24 @@
-import { nodeFetch } from '../../../sandbox/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import type { ServiceType } from '../../core/protocol/catalogue';
-import type { CostEstimate, DiscountRecord } from '../../core/protocol/records';
+import type { CostEstimate } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import {
+  commandSandbox,
+  SESSION_KEYS,
+  withoutSession as ownFields,
+} from '../../test/commandSandbox';
 import { initialBook, type BookState } from './bookForms';
 import {
-  discountAmount,
   EMPTY_ESTIMATE,
   mergeEstimate,
   rideBookingRequest,
   sendRideBooking,
   sendRideEstimate,
-  shownCost,
 } from './bookingRequest';
 
-const SESSION_KEYS = [
-  'accessToken',
-  'platform',
-  'deviceID',
-  'deviceInfo',
-  'token',
-  'countryCode',
-  'email',
-  'clientVersion',
-];
 const BUILT_AT = Date.UTC(2030, 4, 12, 3);
 const api = serviceRegistry.APIService;
-let sandbox: Sandbox;
-const realFetch = global.fetch;
+const sandbox = commandSandbox();
+const { dataOf } = sandbox;
 
 const TYPE: ServiceType = { id: 11, serviceID: 1, form: 2, serviceName: 'Xe máy tiết kiệm' };
 const pickup = {
@@ -64,17 +55,6 @@ const ESTIMATE: CostEstimate = {
 const RATIO10 = { discount_code: 'GIAM10', discount_value: 10, discountType: 'RATIO' };
 const FIXED20K = { discount_code: 'ROVDA20K', discount_value: 20000, discountType: 'AMOUNT' };
 
-function dataOf(cmd: string): Record<string, unknown> {
-  const entry = sandbox
-    .requests()
-    .filter((r) => r.cmd === cmd)
-    .at(-1);
-  if (!entry?.body) throw new Error(`no ${cmd}`);
-  return JSON.parse(entry.body).data;
-}
-const ownFields = (data: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(data).filter(([k]) => !SESSION_KEYS.includes(k)));
-
 const request = (patch: Partial<BookState> = {}, option = true) =>
   rideBookingRequest({
     book: { ...initialBook(BUILT_AT), address1: pickup, address2: drop, ...patch },
@@ -83,21 +63,6 @@ const request = (patch: Partial<BookState> = {}, option = true) =>
     estimate: ESTIMATE,
     showCost: 135000,
   });
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  sandbox = await startSandbox({ quiet: true });
-  api.setBaseURL(`${sandbox.origin}/`);
-  await serviceRegistry.UserService.login('0912345678', 'sess-token');
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe('doEstimateCost of a ride', () => {
   test('sends the form in the command order, the second drop last, and prices the route', async () => {
@@ -197,20 +162,7 @@ describe('doBook of a ride', () => {
   });
 });
 
-describe('price after the discount', () => {
-  test.each`
-    cost      | discount    | amount    | shown
-    ${150000} | ${RATIO10}  | ${15000}  | ${135000}
-    ${150000} | ${FIXED20K} | ${20000}  | ${130000}
-    ${12000}  | ${FIXED20K} | ${20000}  | ${0}
-    ${150000} | ${{}}       | ${0}      | ${150000}
-    ${150000} | ${null}     | ${0}      | ${150000}
-    ${33333}  | ${RATIO10}  | ${3333.3} | ${29999.7}
-  `('$cost less $amount shows $shown', ({ cost, discount, amount, shown }) => {
-    expect(discountAmount(cost, discount as Partial<DiscountRecord>)).toBeCloseTo(amount);
-    expect(shownCost(cost, discount as Partial<DiscountRecord>)).toBeCloseTo(shown);
-  });
-
+describe('the estimate', () => {
   test('an estimate reply is laid over the last one; a missing VAT counts 0', () => {
     const merged = mergeEstimate(ESTIMATE, { cost: 90000, mapData: 'x', money_vat: undefined });
     expect(merged).toEqual({ ...ESTIMATE, cost: 90000, mapData: 'x', money_vat: 0 });

@@ -63,21 +63,6 @@ const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 const coordinate = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
-/**
- * The discount of the applied code on a cost: a percentage for "RATIO", else the amount; 0
- * without a code or with a zero value. Not rounded.
- */
-export function discountAmount(cost: number, discount: Partial<DiscountRecord> | null): number {
-  const value = Number(discount?.discount_value ?? 0);
-  if (!value) return 0;
-  return discount?.discountType === 'RATIO' ? (cost * value) / 100 : value;
-}
-
-/** The price shown: the cost less the discount, never below nothing. */
-export function shownCost(cost: number, discount: Partial<DiscountRecord> | null): number {
-  return Math.max(0, cost - discountAmount(cost, discount));
-}
-
 /** The previous estimate with the reply's fields laid over it (`money_vat` 0 when absent). */
 export function mergeEstimate(previous: CostEstimate, reply: Partial<CostEstimate>): CostEstimate {
   return {

@@ -1,5 +1,3 @@
-import { nodeFetch } from '../../../sandbox/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
 import type { ServiceCatalogue, ServiceType } from '../../core/protocol/catalogue';
@@ -8,6 +6,7 @@ import { DataService } from '../../core/services/DataService';
 import { LocationService } from '../../core/services/LocationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import type { PermissionAnswer } from '../../platform/permissions';
+import { commandSandbox, until } from '../../test/commandSandbox';
 import { MapBookingModel, PERMISSION_TITLE, type AddressHistory } from './mapBookingModel';
 
 const api = serviceRegistry.APIService;
@@ -16,8 +15,8 @@ const HERE = storedAddress('rv-hn-cho-dong-hoa');
 const SAO_MAI = storedAddress('rv-hn-toa-nha-sao-mai');
 const GA_AN_LAC = storedAddress('rv-hn-ga-an-lac');
 
-let sandbox: Sandbox;
-const realFetch = global.fetch;
+const sandbox = commandSandbox();
+const { commands, dataOf } = sandbox;
 
 interface World {
   model: MapBookingModel;
@@ -84,17 +83,6 @@ function world(
   return w;
 }
 
-async function until(done: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-const commands = (cmd: string) => sandbox.requests().filter((r) => r.cmd === cmd);
-const dataOf = (cmd: string) => JSON.parse(commands(cmd).at(-1)?.body ?? '{}').data;
-
 /** Mounted, map ready, position known. */
 async function ready(serviceId: Id, options: Parameters<typeof world>[1] = {}): Promise<World> {
   const w = world(serviceId, options);
@@ -111,21 +99,6 @@ async function pickDrop(w: World, place: AddressRecord) {
   await until(() => commands('doEstimateCost').length > before, 'the estimate');
   await until(() => !w.model.getState().isLoading, 'the estimate to land');
 }
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  sandbox = await startSandbox({ quiet: true });
-  api.setBaseURL(`${sandbox.origin}/`);
-  await serviceRegistry.UserService.login('0912345678', 'sess-token');
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe('start', () => {
   test('the position becomes the pick-up, drivers appear around it, the first type is current', async () => {
@@ -321,7 +294,7 @@ describe('booking', () => {
   test('a refused booking says so and the form stays', async () => {
     const w = await ready(1);
     await pickDrop(w, SAO_MAI);
-    sandbox.setCommand('doBook', {
+    sandbox().setCommand('doBook', {
       reply: { code: 0, error_message: 'Hệ thống đang bận' },
       once: true,
     });

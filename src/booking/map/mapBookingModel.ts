@@ -7,7 +7,10 @@ import type { LocationService } from '../../core/services/LocationService';
 import { request } from '../../core/services/result';
 import type { LatLng } from '../../platform/mapTypes';
 import type { PermissionAnswer } from '../../platform/permissions';
-import { resolvePromotion } from '../../core/services/promotion';
+import { PromotionPopupControl } from '../../core/services/promotion';
+import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
+import { priceAfterDiscount } from '../../core/utils/discount';
+import { StateModel } from '../../core/utils/stateModel';
 import {
   bookAfterTypeSwitch,
   bookFromHistory,
@@ -26,7 +29,6 @@ import {
   rideBookingRequest,
   sendRideBooking,
   sendRideEstimate,
-  shownCost,
   type BookingRequest,
 } from './bookingRequest';
 
@@ -54,8 +56,7 @@ export const PERMISSION_MESSAGE =
   'Vui lòng ấn vào cài đặt và cấp quyền vị trí cho ứng dụng của bạn để có thể sử dụng dịch vụ.';
 export const BOOK_FAILED = 'Đặt chuyến chưa thành công. Vui lòng thử lại.';
 export const ESTIMATE_FAILED = 'Chưa tính được giá chuyến đi. Vui lòng thử lại.';
-export const DISCOUNTS_FAILED = 'Chưa tải được danh sách ưu đãi. Vui lòng thử lại.';
-export const DISCOUNT_CHECK_FAILED = 'Chưa kiểm tra được mã khuyến mãi. Vui lòng thử lại.';
+export { DISCOUNTS_FAILED, DISCOUNT_CHECK_FAILED } from '../../core/services/promotion';
 
 export interface MapBookingState {
   /** False until shortly after mounting, and during a refresh: the progress page shows. */
@@ -154,13 +155,10 @@ function serviceLocation(entry: {
  * booking. The screen draws its state and calls its operations; the driver search is the
  * screen's own (`useDriverSearch`), reached through `deps`.
  */
-export class MapBookingModel {
-  private state: MapBookingState;
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
-  private estimateRun = 0;
-  private booking = false;
+export class MapBookingModel extends StateModel<MapBookingState> {
+  private readonly estimates = new LatestOnly();
+  private readonly booking = new OneAtATime();
+  private readonly promotion: PromotionPopupControl;
   /** The panels were hidden by the user moving the map. */
   private hiddenByMove = false;
   /** The form was complete when the promotion popup was drawn. */
@@ -171,7 +169,7 @@ export class MapBookingModel {
     private readonly addressHistory: AddressHistory | undefined,
     private readonly deps: MapBookingDeps,
   ) {
-    this.state = {
+    super({
       isRender: false,
       showInfo: false,
       book: initialBook(deps.now()),
@@ -197,17 +195,26 @@ export class MapBookingModel {
       showNote: false,
       female: false,
       english: false,
-    };
+    });
+    this.promotion = new PromotionPopupControl({
+      api: deps.api,
+      read: () => ({
+        offered: this.state.dataDiscounts,
+        entry: this.state.discountText,
+        visible: this.state.showGiftCode,
+        applied: this.state.discountSubmit,
+      }),
+      write: ({ offered, entry, visible, applied }) =>
+        this.set({
+          ...(offered !== undefined && { dataDiscounts: offered }),
+          ...(entry !== undefined && { discountText: entry }),
+          ...(visible !== undefined && { showGiftCode: visible }),
+          ...(applied !== undefined && { discountSubmit: applied ?? {} }),
+        }),
+      gone: () => this.disposed,
+      toast: (message, placement) => this.deps.toast(message, 'danger', placement),
+    });
   }
-
-  getState = (): MapBookingState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   // ---- Derived ----
 
@@ -218,7 +225,7 @@ export class MapBookingModel {
 
   /** The price on the book button: the estimate's cost less the applied code, never below 0. */
   showCost(): number {
-    return shownCost(this.state.estimate.cost, this.state.discountSubmit);
+    return priceAfterDiscount(this.state.estimate.cost, this.state.discountSubmit);
   }
 
   /** `_getInfoBook`; none without a current type. */
@@ -550,10 +557,11 @@ export class MapBookingModel {
   async estimateCost(): Promise<void> {
     const built = this.bookingRequest();
     if (!built) return;
-    const run = ++this.estimateRun;
     this.set({ isLoading: true });
-    const reply = await request(() => sendRideEstimate(this.deps.api as APIService, built));
-    if (this.disposed || run !== this.estimateRun) return;
+    const { latest, answer: reply } = await this.estimates.run(() =>
+      request(() => sendRideEstimate(this.deps.api as APIService, built)),
+    );
+    if (this.disposed || !latest) return;
     if (reply.error !== undefined || !reply.data?.res) {
       this.set({ isLoading: false });
       this.deps.toast(reply.error ?? ESTIMATE_FAILED, 'danger', 'top');
@@ -572,45 +580,23 @@ export class MapBookingModel {
   async openPromotion(): Promise<void> {
     const type = this.state.currentServiceType;
     if (!type) return;
-    const pickup = this.state.book.address1;
-    const reply = await request(() => this.deps.api._getDiscount(type.id, pickup?.mainText || ''));
-    if (this.disposed) return;
-    if (reply.error !== undefined) {
-      this.deps.toast(reply.error || DISCOUNTS_FAILED, 'danger', 'top');
-      return;
-    }
-    this.completeAtPromotion = this.isBook();
-    this.set({
-      dataDiscounts: Array.isArray(reply.data?.discounts) ? reply.data.discounts : [],
-      discountText: this.state.discountSubmit.discount_code ?? '',
-      showGiftCode: true,
-    });
+    const shown = await this.promotion.open(type.id, this.state.book.address1?.mainText || '');
+    if (shown) this.completeAtPromotion = this.isBook();
   }
 
   changePromotionEntry(text: string): void {
-    this.set({ discountText: text });
+    this.promotion.changeEntry(text);
   }
 
+  /** A code applied re-prices when the form was complete as the popup opened. */
   async confirmPromotion(): Promise<void> {
-    const entry = this.state.discountText;
-    if (!entry) return;
-    const outcome = await resolvePromotion(this.deps.api, entry, this.state.dataDiscounts);
-    if (this.disposed) return;
-    if (outcome.kind === 'failed') {
-      this.deps.toast(outcome.message || DISCOUNT_CHECK_FAILED, 'danger', 'center');
-      return;
-    }
-    if (outcome.kind === 'invalid') {
-      this.set({ discountText: '', discountSubmit: {} });
-      return;
-    }
-    this.set({ showGiftCode: false, discountSubmit: outcome.record });
-    if (this.completeAtPromotion) void this.estimateCost();
+    const change = await this.promotion.confirm();
+    if (change?.kind === 'applied' && this.completeAtPromotion) void this.estimateCost();
   }
 
   /** The backdrop: the popup goes, the entry empties, the applied code stays. */
   closePromotion(): void {
-    this.set({ showGiftCode: false, discountText: '' });
+    this.promotion.close();
   }
 
   openNote(): void {
@@ -637,50 +623,29 @@ export class MapBookingModel {
 
   /** `_submit`: one booking at a time; a trip id starts the driver search. */
   async submit(): Promise<void> {
-    if (this.booking || this.deps.isSearching() || !this.isBook()) return;
+    if (this.booking.busy || this.deps.isSearching() || !this.isBook()) return;
     const built = this.bookingRequest();
     if (!built) return;
-    this.booking = true;
-    this.set({ isLoading: true });
-    const reply = await request(() =>
-      sendRideBooking(this.deps.api as APIService, built, this.state.discountSubmit),
-    );
-    this.booking = false;
-    if (this.disposed) return;
-    this.set({ isLoading: false });
-    const goID = reply.data?.res?.goID;
-    if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {
-      this.deps.toast(reply.error ?? BOOK_FAILED, 'danger', 'top');
-      return;
-    }
-    this.deps.startSearch(goID);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.listeners.clear();
+    await this.booking.run(async () => {
+      this.set({ isLoading: true });
+      const reply = await request(() =>
+        sendRideBooking(this.deps.api as APIService, built, this.state.discountSubmit),
+      );
+      if (this.disposed) return;
+      this.set({ isLoading: false });
+      const goID = reply.data?.res?.goID;
+      if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {
+        this.deps.toast(reply.error ?? BOOK_FAILED, 'danger', 'top');
+        return;
+      }
+      this.deps.startSearch(goID);
+    });
   }
 
   // ---- Plumbing ----
 
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.disposed) step();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   private setBook(patch: Partial<BookState>): void {
     this.set({ book: { ...this.state.book, ...patch } });
-  }
-
-  private set(patch: Partial<MapBookingState>): void {
-    if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

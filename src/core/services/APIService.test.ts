@@ -12,20 +12,11 @@ import { NETWORK_ERROR_MESSAGE, request } from './result';
 import type { NavigationContainerLike } from './NavigationService';
 import { serviceRegistry } from './serviceRegistry';
 import { setToastHandler } from './toast';
+import { SESSION_KEYS } from '../../test/commandSandbox';
 
 jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'iOS' }));
 
 const DEVICE_ID = 'device-test-0001';
-const SESSION_KEYS = [
-  'accessToken',
-  'platform',
-  'deviceID',
-  'deviceInfo',
-  'token',
-  'countryCode',
-  'email',
-  'clientVersion',
-];
 
 const api = serviceRegistry.APIService;
 const storage = serviceRegistry.StorageService;

@@ -1,30 +1,16 @@
-import { nodeFetch } from '../../../sandbox/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { DISCOUNTS } from '../../../sandbox/fixtures/data/trips';
 import type { DiscountRecord } from '../protocol/records';
 import { serviceRegistry } from './serviceRegistry';
 import { resolvePromotion } from './promotion';
+import { commandSandbox } from '../../test/commandSandbox';
 
 const api = serviceRegistry.APIService;
 const offered = DISCOUNTS as unknown as DiscountRecord[];
-let sandbox: Sandbox;
-const realFetch = global.fetch;
-const asked = () => sandbox.requests().filter((r) => r.cmd === 'doGetDiscountDetail');
-
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  sandbox = await startSandbox({ quiet: true });
-  api.setBaseURL(`${sandbox.origin}/`);
-  await serviceRegistry.UserService.login('0912345678', 'sess-token');
-});
-afterAll(async () => {
-  global.fetch = realFetch;
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const sandbox = commandSandbox();
+const asked = () =>
+  sandbox()
+    .requests()
+    .filter((r) => r.cmd === 'doGetDiscountDetail');
 
 test('a listed code is applied from the list without asking the backend', async () => {
   await expect(resolvePromotion(api, 'GIAM10', offered)).resolves.toEqual({
@@ -45,6 +31,6 @@ test.each`
 });
 
 test('a reply without a record is not a code', async () => {
-  sandbox.setCommand('doGetDiscountDetail', { reply: { code: 1, data: { discounts: null } } });
+  sandbox().setCommand('doGetDiscountDetail', { reply: { code: 1, data: { discounts: null } } });
   await expect(resolvePromotion(api, 'X', [])).resolves.toEqual({ kind: 'invalid' });
 });

@@ -1,8 +1,11 @@
-import type { DiscountRecord } from '../protocol/records';
+import type { DiscountRecord, Id } from '../protocol/records';
 import type { APIService } from './APIService';
+import { request } from './result';
 
 export const PROMOTION_TITLE = 'Mã khuyến mãi';
 export const PROMOTION_CONFIRM = 'XÁC NHẬN';
+export const DISCOUNTS_FAILED = 'Chưa tải được danh sách ưu đãi. Vui lòng thử lại.';
+export const DISCOUNT_CHECK_FAILED = 'Chưa kiểm tra được mã khuyến mãi. Vui lòng thử lại.';
 
 /**
  * What "XÁC NHẬN" of the promotion popup comes to:
@@ -15,13 +18,16 @@ export type PromotionOutcome =
   | { kind: 'invalid' }
   | { kind: 'failed'; message: string };
 
-/** A code that is in the offered list is applied from it without asking the backend. */
+/**
+ * A code that is in the offered list is applied from it without asking the backend; a listed
+ * code given as a number equals its text.
+ */
 export async function resolvePromotion(
   api: Pick<APIService, '_getDiscountDetail'>,
   entry: string,
   offered: readonly DiscountRecord[],
 ): Promise<PromotionOutcome> {
-  const listed = offered.find((d) => d.discount_code === entry);
+  const listed = offered.find((d) => String(d.discount_code) === entry);
   if (listed) return { kind: 'applied', record: listed };
   try {
     const reply = await api._getDiscountDetail(entry);
@@ -33,5 +39,82 @@ export async function resolvePromotion(
   } catch (failure) {
     const message = (failure as { error_message?: unknown } | null)?.error_message;
     return { kind: 'failed', message: typeof message === 'string' ? message : '' };
+  }
+}
+
+/** The promotion popup's part of a booking screen's state. */
+export interface PromotionFields {
+  /** The promotions on offer, as the popup lists them. */
+  offered: DiscountRecord[];
+  /** The popup's code field. */
+  entry: string;
+  visible: boolean;
+  /** The applied promotion; none yet, or cleared. */
+  applied: Partial<DiscountRecord> | null;
+}
+
+/** Where the popup's fields live in the screen's model, and what the popup tells the user. */
+export interface PromotionHost {
+  api: Pick<APIService, '_getDiscount' | '_getDiscountDetail'>;
+  read(): PromotionFields;
+  write(patch: Partial<PromotionFields>): void;
+  /** The screen was left: late answers change nothing. */
+  gone(): boolean;
+  toast(message: string, placement: 'top' | 'center'): void;
+}
+
+/** What "XÁC NHẬN" changed: a promotion applied, or the code refused (`had`: one was applied). */
+export type PromotionChange = { kind: 'applied' } | { kind: 'cleared'; had: boolean } | null;
+
+/**
+ * The promotion popup of a booking screen: opened with the service's promotions and the
+ * applied code in its field; "XÁC NHẬN" applies a listed code at once and asks the backend
+ * about any other; the backdrop empties the field and leaves the applied code as it is.
+ */
+export class PromotionPopupControl {
+  constructor(private readonly host: PromotionHost) {}
+
+  /** The service type's promotions, then the popup; resolves true once it is shown. */
+  async open(serviceDetailId: Id, pickupText: string): Promise<boolean> {
+    const { host } = this;
+    const reply = await request(() => host.api._getDiscount(serviceDetailId, pickupText));
+    if (host.gone()) return false;
+    if (reply.error !== undefined) {
+      host.toast(reply.error || DISCOUNTS_FAILED, 'top');
+      return false;
+    }
+    const applied = host.read().applied?.discount_code;
+    host.write({
+      offered: Array.isArray(reply.data?.discounts) ? reply.data.discounts : [],
+      entry: applied === undefined || applied === null ? '' : String(applied),
+      visible: true,
+    });
+    return true;
+  }
+
+  changeEntry(text: string): void {
+    this.host.write({ entry: text });
+  }
+
+  async confirm(): Promise<PromotionChange> {
+    const { host } = this;
+    const { entry, offered, applied } = host.read();
+    if (!entry) return null;
+    const outcome = await resolvePromotion(host.api, entry, offered);
+    if (host.gone()) return null;
+    if (outcome.kind === 'failed') {
+      host.toast(outcome.message || DISCOUNT_CHECK_FAILED, 'center');
+      return null;
+    }
+    if (outcome.kind === 'invalid') {
+      host.write({ entry: '', applied: null });
+      return { kind: 'cleared', had: applied !== null && Object.keys(applied).length > 0 };
+    }
+    host.write({ visible: false, applied: outcome.record });
+    return { kind: 'applied' };
+  }
+
+  close(): void {
+    this.host.write({ visible: false, entry: '' });
   }
 }

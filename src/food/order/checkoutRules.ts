@@ -16,6 +16,7 @@ import type {
   Id,
 } from '@core/protocol/records';
 import type { APIService } from '@core/services/APIService';
+import { priceAfterDiscount } from '@core/utils/discount';
 import { calculateDistance } from '@core/utils/distance';
 import type { MainStackParamList } from '@shell/navigation/types';
 
@@ -88,16 +89,6 @@ export function foodService(
 // ---- Prices ----
 
 /**
- * The discount of a promotion on the cost of the reply being handled: a "RATIO" takes its
- * percentage, anything else its amount; rounded to whole dong.
- */
-export function discountOf(cost: number, promotion: Partial<DiscountRecord> | null): number {
-  const value = Number(promotion?.discount_value ?? 0);
-  if (!value || !Number.isFinite(value)) return 0;
-  return Math.round(promotion?.discountType === 'RATIO' ? (cost * value) / 100 : value);
-}
-
-/**
  * Whether the reply already carries the promotion: a cost below the reply's own original cost
  * is the price after the code it was sent. A reply whose cost is its original cost (whatever
  * `discountCost` it reports) is the price before the promotion, which the checkout takes off.
@@ -121,7 +112,7 @@ export function estimateFromReply(
     estimate.showCost = Math.max(0, cost);
     estimate.listCost = Math.max(cost, Number(estimate.originalCost) || 0);
   } else {
-    estimate.showCost = Math.max(0, cost - discountOf(cost, promotion));
+    estimate.showCost = priceAfterDiscount(cost, promotion);
     estimate.listCost = cost;
   }
   return estimate;

@@ -1,5 +1,3 @@
-import { nodeFetch } from '../../../sandbox/nodeFetch';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
 import type { ServiceCatalogue } from '@core/protocol/catalogue';
@@ -10,6 +8,7 @@ import { addressAddFoodAction } from '@core/store/addressFoodActions';
 import { addProductToppingNewOrder, setAddRestaurantId } from '@core/store/cartActions';
 import { saveServiceSelectedAction } from '@core/store/serviceActions';
 import { createAppStore, type AppStore } from '@core/store/store';
+import { commandSandbox, SESSION_KEYS, until, withoutSession } from '@test/commandSandbox';
 import { CreatedOrders, type FoodBookingRequest } from './checkoutRules';
 import { FoodOrderModel } from './foodOrderModel';
 
@@ -34,7 +33,10 @@ const RICE = {
 };
 const TEA = { id: 1204, name: 'Trà đá', price: 5000, img_url: '', status: 1 };
 
-let sandbox: Sandbox;
+const sandbox = commandSandbox({
+  fresh: { token: 'sess-0912345678', userName: 'Nguyễn Minh Anh' },
+});
+const { commands } = sandbox;
 const mounted: FoodOrderModel[] = [];
 
 interface World {
@@ -79,31 +81,10 @@ function world(options: { lines?: [object, number][]; address?: object | null } 
   return w;
 }
 
-async function until(done: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-const commands = (cmd: string) => sandbox.requests().filter((r) => r.cmd === cmd);
 const orders = () =>
-  sandbox
+  sandbox()
     .requests()
     .filter((r) => r.kind === 'rest' && r.method === 'POST' && r.path.endsWith('api/food/order'));
-const SESSION_KEYS = [
-  'accessToken',
-  'platform',
-  'deviceID',
-  'deviceInfo',
-  'token',
-  'countryCode',
-  'email',
-  'clientVersion',
-];
-const withoutSession = (data: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(data).filter(([key]) => !SESSION_KEYS.includes(key)));
 
 /** Mounted until the first price has come and nothing runs. */
 async function priced(options: Parameters<typeof world>[0] = {}): Promise<World> {
@@ -114,21 +95,8 @@ async function priced(options: Parameters<typeof world>[0] = {}): Promise<World>
   return w;
 }
 
-beforeAll(async () => {
-  global.fetch = nodeFetch;
-  sandbox = await startSandbox({ quiet: true });
-  api.setBaseURL(`${sandbox.origin}/`);
-});
-afterAll(() => sandbox.close());
 afterEach(() => {
   for (const model of mounted.splice(0)) model.dispose();
-});
-beforeEach(async () => {
-  sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await serviceRegistry.StorageService.reset();
-  await serviceRegistry.UserService.login('0912345678', 'sess-0912345678');
-  await serviceRegistry.StorageService.set('USERNAME', 'Nguyễn Minh Anh');
 });
 
 test('golden: the order body and the "doBook" fields of a two-line cart with toppings', async () => {
@@ -210,7 +178,7 @@ test('golden: the order body and the "doBook" fields of a two-line cart with top
 });
 
 test('no estimate until the category and both place ids are known', async () => {
-  sandbox.setCommand('doGetDeliveryInit', {
+  sandbox().setCommand('doGetDeliveryInit', {
     reply: { code: 1, data: { init: { deliveryType: [] } } },
   });
   const noCategory = world();
@@ -220,7 +188,7 @@ test('no estimate until the category and both place ids are known', async () => 
   expect(commands('doEstimateCost')).toHaveLength(0);
   noCategory.model.dispose();
 
-  sandbox.reset();
+  sandbox().reset();
   const noAddress = world({ address: { description: 'Chưa rõ', mainText: '' } });
   noAddress.model.mount();
   await until(() => noAddress.model.getState().category !== null, 'the categories');
@@ -249,7 +217,7 @@ test.each([
   ['a reply without a trip id', { code: 1, data: { res: {} } }, 'Có lỗi! Vui lòng thử lại.'],
 ])('after %s a retry books the same order again', async (_label, reply, said) => {
   const w = await priced();
-  sandbox.setCommand('doBook', { reply, once: true });
+  sandbox().setCommand('doBook', { reply, once: true });
   await w.model.book();
   expect(w.alerts).toEqual([said]);
   expect(w.matches).toEqual([]);
@@ -263,7 +231,7 @@ test.each([
 
 test('a cart changed after a failed booking is a new order', async () => {
   const w = await priced();
-  sandbox.setCommand('doBook', {
+  sandbox().setCommand('doBook', {
     reply: { code: 0, error_message: 'Hệ thống đang bận' },
     once: true,
   });

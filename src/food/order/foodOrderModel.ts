@@ -10,11 +10,13 @@ import type {
 } from '@core/protocol/records';
 import type { APIService } from '@core/services/APIService';
 import type { DataService } from '@core/services/DataService';
-import { resolvePromotion } from '@core/services/promotion';
+import { PromotionPopupControl } from '@core/services/promotion';
 import { request } from '@core/services/result';
 import type { UserService } from '@core/services/UserService';
 import { pushCartHistory } from '@core/store/cartActions';
 import type { AppStore } from '@core/store/store';
+import { LatestOnly, OneAtATime } from '@core/utils/sequencing';
+import { StateModel } from '@core/utils/stateModel';
 import {
   selectAddressFood,
   selectCartPresentRestaurant,
@@ -24,7 +26,6 @@ import {
   BOOK_FAILED,
   createdOrders as sharedCreatedOrders,
   type CreatedOrders,
-  DISCOUNT_CHECK_FAILED,
   type DriverNote,
   EMPTY_CART_TOAST,
   EMPTY_FOOD_ESTIMATE,
@@ -111,13 +112,10 @@ const isRefusal = (failure: unknown) =>
  * promotion, the note, the lines brought up to the current menu, and the order and its booking.
  * The cart and the delivery address live in the store; the rest here.
  */
-export class FoodOrderModel {
-  private state: FoodOrderState;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-  private estimateRun = 0;
-  private estimatesInFlight = 0;
-  private bookingInFlight = false;
+export class FoodOrderModel extends StateModel<FoodOrderState> {
+  private readonly estimates = new LatestOnly();
+  private readonly booking = new OneAtATime();
+  private readonly promotionPopup: PromotionPopupControl;
   private unsubscribeStore: (() => void) | null = null;
   private heldAddress: Partial<AddressRecord>;
   private refreshed: Promise<boolean> = Promise.resolve(false);
@@ -129,9 +127,7 @@ export class FoodOrderModel {
     private readonly categoryName: string | undefined,
     private readonly deps: FoodOrderDeps,
   ) {
-    this.orders = deps.createdOrders ?? sharedCreatedOrders;
-    this.heldAddress = selectAddressFood(deps.store.getState());
-    this.state = {
+    super({
       serviceType: null,
       serviceOption: null,
       categories: [],
@@ -150,17 +146,28 @@ export class FoodOrderModel {
       booking: false,
       userName: '',
       phone: '',
-    };
+    });
+    this.orders = deps.createdOrders ?? sharedCreatedOrders;
+    this.heldAddress = selectAddressFood(deps.store.getState());
+    this.promotionPopup = new PromotionPopupControl({
+      api: deps.api,
+      read: () => ({
+        offered: this.state.discounts,
+        entry: this.state.promotionEntry,
+        visible: this.state.showPromotion,
+        applied: this.state.promotion,
+      }),
+      write: ({ offered, entry, visible, applied }) =>
+        this.set({
+          ...(offered !== undefined && { discounts: offered }),
+          ...(entry !== undefined && { promotionEntry: entry }),
+          ...(visible !== undefined && { showPromotion: visible }),
+          ...(applied !== undefined && { promotion: applied as DiscountRecord | null }),
+        }),
+      gone: () => this.disposed,
+      toast: (message, placement) => this.deps.toast(message, 'danger', placement),
+    });
   }
-
-  getState = (): FoodOrderState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** The current restaurant's cart, from the store. */
   cart(): PresentRestaurantCart | NoRestaurantCart {
@@ -327,30 +334,29 @@ export class FoodOrderModel {
     const s = this.state;
     const type = s.serviceType;
     if (!type) return;
-    const run = ++this.estimateRun;
     const place = s.restaurantPlace;
     const address = this.address();
     const promotion = s.promotion;
     const now = this.deps.now();
-    this.estimatesInFlight += 1;
     this.set({ estimating: true });
-    const reply = await request(() =>
-      this.deps.api._estimateCostDelivery(
-        type.id,
-        place.description ?? '',
-        address.description ?? '',
-        place.placeId ?? '',
-        address.placeId ?? '',
-        now,
-        now,
-        s.serviceOption ? [String(s.serviceOption.optionID)] : [],
-        promotion?.discount_code ?? '',
+    const { latest, answer: reply } = await this.estimates.run(() =>
+      request(() =>
+        this.deps.api._estimateCostDelivery(
+          type.id,
+          place.description ?? '',
+          address.description ?? '',
+          place.placeId ?? '',
+          address.placeId ?? '',
+          now,
+          now,
+          s.serviceOption ? [String(s.serviceOption.optionID)] : [],
+          promotion?.discount_code ?? '',
+        ),
       ),
     );
-    this.estimatesInFlight -= 1;
     if (this.disposed) return;
-    this.set({ estimating: this.estimatesInFlight > 0 });
-    if (run !== this.estimateRun) return;
+    this.set({ estimating: this.estimates.inFlight > 0 });
+    if (!latest) return;
     const res = reply.data?.res;
     if (reply.error !== undefined || !res || typeof res !== 'object') {
       this.deps.alert(ESTIMATE_FAILED);
@@ -394,51 +400,22 @@ export class FoodOrderModel {
       this.deps.toast(NO_FOOD_SERVICE, 'danger', 'top');
       return;
     }
-    const reply = await request(() =>
-      this.deps.api._getDiscount(type.id, this.address().mainText || ''),
-    );
-    if (this.disposed) return;
-    if (reply.error !== undefined) {
-      this.deps.toast(reply.error, 'danger', 'top');
-      return;
-    }
-    this.set({
-      discounts: listOf<DiscountRecord>(reply.data?.discounts) ?? [],
-      promotionEntry: this.state.promotion ? String(this.state.promotion.discount_code) : '',
-      showPromotion: true,
-    });
+    await this.promotionPopup.open(type.id, this.address().mainText || '');
   }
 
   changePromotionEntry(text: string): void {
-    this.set({ promotionEntry: text });
+    this.promotionPopup.changeEntry(text);
   }
 
-  /** "Xác nhận": a listed code (a number equals its text), else the backend's word on it. */
+  /** "Xác nhận": a code applied prices again; so does a refused one that replaced a promotion. */
   async confirmPromotion(): Promise<void> {
-    const entry = this.state.promotionEntry;
-    if (!entry) return;
-    const listed = this.state.discounts.find((d) => String(d.discount_code) === entry);
-    const outcome = listed
-      ? ({ kind: 'applied', record: listed } as const)
-      : await resolvePromotion(this.deps.api, entry, []);
-    if (this.disposed) return;
-    if (outcome.kind === 'failed') {
-      this.deps.toast(outcome.message || DISCOUNT_CHECK_FAILED, 'danger', 'center');
-      return;
-    }
-    if (outcome.kind === 'invalid') {
-      const had = this.state.promotion !== null;
-      this.set({ promotionEntry: '', promotion: null });
-      if (had) this.trigger();
-      return;
-    }
-    this.set({ showPromotion: false, promotion: outcome.record });
-    this.trigger();
+    const change = await this.promotionPopup.confirm();
+    if (change?.kind === 'applied' || (change?.kind === 'cleared' && change.had)) this.trigger();
   }
 
   /** The backdrop: the field empties and the dialog goes; the chosen promotion stays. */
   closePromotion(): void {
-    this.set({ showPromotion: false, promotionEntry: '' });
+    this.promotionPopup.close();
   }
 
   // ---- Booking ----
@@ -450,7 +427,7 @@ export class FoodOrderModel {
    */
   async book(): Promise<void> {
     const priced = this.state.estimate.listCost ?? this.state.estimate.cost;
-    if (this.bookingInFlight || this.isBusy() || !(priced > 0)) return;
+    if (this.booking.busy || this.isBusy() || !(priced > 0)) return;
     const s = this.state;
     const address = this.address();
     if (!withinDeliveryRange(s.restaurantPlace, address)) {
@@ -460,85 +437,84 @@ export class FoodOrderModel {
     const type = s.serviceType;
     const restaurantId = this.restaurant.id;
     if (!type || restaurantId === undefined) return;
-    this.bookingInFlight = true;
-    this.set({ booking: true });
-    try {
-      // Lines brought up to date while the press waited are shown first, and ordered on the
-      // next press.
-      const waited = this.refreshPending;
-      if ((await this.refreshed) && waited) return;
-      const cart = this.cart();
-      if (!cart.products?.length || !cart.getTotal) return;
-      const total = cart.getTotal();
-      const now = this.deps.now();
-      const order = foodOrderRequest({
-        restaurantId,
-        address,
-        note: s.note,
-        lines: cart.products,
-        total,
-        now,
-      });
-      let orderId = this.orders.idFor(restaurantId, order);
-      if (orderId === undefined) {
-        const created = await request(() => this.deps.api._createOrder(order), {
-          fallback: BOOK_FAILED,
-        });
-        if (this.disposed) return;
-        if (created.error !== undefined) {
-          this.deps.alert(created.error);
-          return;
-        }
-        if (!present(created.data?.id)) {
-          this.deps.alert(ORDER_WITHOUT_ID);
-          return;
-        }
-        orderId = created.data.id;
-        this.orders.keep(restaurantId, order, orderId);
+    await this.booking.run(async () => {
+      this.set({ booking: true });
+      try {
+        await this.orderAndBook(type, restaurantId);
+      } finally {
+        this.set({ booking: false });
       }
-      const booking = foodBookingRequest({
-        serviceType: type,
-        option: s.serviceOption,
-        restaurantPlace: s.restaurantPlace,
-        address,
-        now,
-        estimate: s.estimate,
-        promotion: s.promotion,
-        deliveryType: s.deliveryType,
-        cartTotal: total,
-        foodOrderId: orderId,
-        restaurantId,
-      });
-      const booked = await request(() => sendFoodBooking(this.deps.api, booking), {
+    });
+  }
+
+  private async orderAndBook(type: ServiceType, restaurantId: Id): Promise<void> {
+    const s = this.state;
+    const address = this.address();
+    // Lines brought up to date while the press waited are shown first, and ordered on the
+    // next press.
+    const waited = this.refreshPending;
+    if ((await this.refreshed) && waited) return;
+    const cart = this.cart();
+    if (!cart.products?.length || !cart.getTotal) return;
+    const total = cart.getTotal();
+    const now = this.deps.now();
+    const order = foodOrderRequest({
+      restaurantId,
+      address,
+      note: s.note,
+      lines: cart.products,
+      total,
+      now,
+    });
+    let orderId = this.orders.idFor(restaurantId, order);
+    if (orderId === undefined) {
+      const created = await request(() => this.deps.api._createOrder(order), {
         fallback: BOOK_FAILED,
       });
       if (this.disposed) return;
-      if (booked.error !== undefined) {
-        this.deps.alert(booked.error);
+      if (created.error !== undefined) {
+        this.deps.alert(created.error);
         return;
       }
-      const goID = booked.data?.res?.goID;
-      if (!present(goID)) {
+      if (!present(created.data?.id)) {
         this.deps.alert(ORDER_WITHOUT_ID);
         return;
       }
-      this.orders.booked(restaurantId);
-      this.deps.openMatch(goID as Id, booking);
-    } finally {
-      this.bookingInFlight = false;
-      this.set({ booking: false });
+      orderId = created.data.id;
+      this.orders.keep(restaurantId, order, orderId);
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.unsubscribeStore?.();
-    this.listeners.clear();
-  }
-
-  private set(patch: Partial<FoodOrderState>): void {
+    const booking = foodBookingRequest({
+      serviceType: type,
+      option: s.serviceOption,
+      restaurantPlace: s.restaurantPlace,
+      address,
+      now,
+      estimate: s.estimate,
+      promotion: s.promotion,
+      deliveryType: s.deliveryType,
+      cartTotal: total,
+      foodOrderId: orderId,
+      restaurantId,
+    });
+    const booked = await request(() => sendFoodBooking(this.deps.api, booking), {
+      fallback: BOOK_FAILED,
+    });
     if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    if (booked.error !== undefined) {
+      this.deps.alert(booked.error);
+      return;
+    }
+    const goID = booked.data?.res?.goID;
+    if (!present(goID)) {
+      this.deps.alert(ORDER_WITHOUT_ID);
+      return;
+    }
+    this.orders.booked(restaurantId);
+    this.deps.openMatch(goID as Id, booking);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.unsubscribeStore?.();
   }
 }

@@ -8,6 +8,7 @@ export { usePagedList, type PagedList, type PagedListOptions } from './usePagedL
 export { usePolling } from './usePolling';
 export { useRefreshing, type Refreshing } from './useRefreshing';
 export { useRemote, type Remote } from './useRemote';
+export { useScreenModel, type ScreenModel } from './useScreenModel';
 export { useSignedIn } from './useSignedIn';
 export { useSingleSend, type SingleSend } from './useSingleSend';
 export type { ConnectionState } from '../core/services/SocketService';

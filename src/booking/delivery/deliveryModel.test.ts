@@ -6,7 +6,7 @@ import type { DeliveryReceiver } from '../../core/services/AddressStorage';
 import { DataService } from '../../core/services/DataService';
 import { LocationService } from '../../core/services/LocationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { commandSandbox, SESSION_KEYS, until, withoutSession } from '../../test/commandSandbox';
+import { commandSandbox, until, withoutSession } from '../../test/commandSandbox';
 import { DeliveryModel, ESTIMATE_FAILED, type DeliveryHistory } from './deliveryModel';
 import type { DeliveryBookingRequest } from './deliveryRules';
 

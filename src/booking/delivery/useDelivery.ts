@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Id } from '../../core/protocol/records';
 import type { DeliveryReceiver } from '../../core/services/AddressStorage';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../core/services/toast';
+import { showToast } from '../../core/services/toast';
+import { useScreenModel } from '../../hooks/useScreenModel';
 import { showAlert } from '../../platform/alert';
-import { addAppStateListener } from '../../platform/linking';
 import { checkPermission, openAppSettings } from '../../platform/permissions';
 import type { MainStackScreenProps } from '../../shell/navigation/types';
 import { newInstance } from '../match/useMatch';
@@ -20,7 +19,7 @@ export function useDelivery(
   history: DeliveryHistory | undefined,
   navigation: Navigation,
 ) {
-  const [model] = useState(
+  const { model, state } = useScreenModel(
     () =>
       new DeliveryModel(serviceId, serviceKind, history, {
         api: serviceRegistry.APIService,
@@ -31,13 +30,7 @@ export function useDelivery(
         checkLocationPermission: () => checkPermission('location'),
         openAppSettings,
         alert: (title, message, buttons) => showAlert(title, message, buttons),
-        toast: (message, type, placement) =>
-          showToast(message, {
-            type,
-            placement,
-            duration: TOAST_DURATION_MS,
-            animationDuration: TOAST_ANIMATION_MS,
-          }),
+        toast: (message, type, placement) => showToast(message, { type, placement }),
         pickAddress: (callback) => navigation.navigate('AddressFavoriteScreen', { callback }),
         openReceiver: (receive, callback) =>
           navigation.navigate('DeliveryAddressScreen', {
@@ -55,18 +48,5 @@ export function useDelivery(
         now: () => Date.now(),
       }),
   );
-  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
-
-  useEffect(() => {
-    model.mount();
-    const stop = addAppStateListener((next) => {
-      if (next === 'active') model.onAppActive();
-    });
-    return () => {
-      stop();
-      model.dispose();
-    };
-  }, [model]);
-
   return { model, state, busy: model.isBusy(), canBook: model.canBook() };
 }

@@ -53,7 +53,6 @@ const ESTIMATE: CostEstimate = {
   money_vat: 12000,
 };
 const RATIO10 = { discount_code: 'GIAM10', discount_value: 10, discountType: 'RATIO' };
-const FIXED20K = { discount_code: 'ROVDA20K', discount_value: 20000, discountType: 'AMOUNT' };
 
 const request = (patch: Partial<BookState> = {}, option = true) =>
   rideBookingRequest({

@@ -1,12 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Platform, type FlatList } from 'react-native';
 import type { ServiceType } from '../../core/protocol/catalogue';
 import type { Id } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../core/services/toast';
+import { showToast } from '../../core/services/toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenModel } from '../../hooks/useScreenModel';
 import { showAlert } from '../../platform/alert';
-import { addAppStateListener } from '../../platform/linking';
 import type { MapViewHandle } from '../../platform/mapTypes';
 import { checkPermission, openAppSettings } from '../../platform/permissions';
 import type { MainStackScreenProps } from '../../shell/navigation/types';
@@ -42,7 +42,7 @@ export function useMapBooking(
   const [handles] = useState(() => new ViewHandles());
   const { state: search, search: driverSearch } = useDriverSearch('inPlace');
 
-  const [model] = useState(
+  const { model, state } = useScreenModel(
     () =>
       new MapBookingModel(serviceId, addressHistory, {
         api: serviceRegistry.APIService,
@@ -51,13 +51,7 @@ export function useMapBooking(
         checkLocationPermission: () => checkPermission('location'),
         openAppSettings,
         alert: (title, message, buttons) => showAlert(title, message, buttons),
-        toast: (message, type, placement) =>
-          showToast(message, {
-            type,
-            placement,
-            duration: TOAST_DURATION_MS,
-            animationDuration: TOAST_ANIMATION_MS,
-          }),
+        toast: (message, type, placement) => showToast(message, { type, placement }),
         pickAddress: (callback) => navigation.navigate('AddressFavoriteScreen', { callback }),
         startSearch: (goId) => driverSearch.start(goId),
         isSearching: () => driverSearch.isBooking,
@@ -70,27 +64,10 @@ export function useMapBooking(
         now: () => Date.now(),
       }),
   );
-  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
-
-  useEffect(() => {
-    model.mount();
-    const stopAppState = addAppStateListener((next) => {
-      if (next === 'active') model.onAppActive();
-    });
-    return () => {
-      stopAppState();
-      model.dispose();
-    };
-  }, [model]);
 
   useHardwareBack(() => {
     if (driverSearch.isBooking) {
-      showToast(WAIT_TOAST, {
-        type: 'warning',
-        placement: 'center',
-        duration: TOAST_DURATION_MS,
-        animationDuration: TOAST_ANIMATION_MS,
-      });
+      showToast(WAIT_TOAST, { type: 'warning', placement: 'center' });
     } else {
       navigation.goBack();
     }

@@ -1,14 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { PricedCartProduct } from '@core/cart/cartTypes';
 import type { FoodRestaurant } from '@core/protocol/records';
 import { serviceRegistry } from '@core/services/serviceRegistry';
-import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services/toast';
+import { showToast } from '@core/services/toast';
 import { addressAddFoodAction } from '@core/store/addressFoodActions';
 import { addProductOrder, updateProductOrder } from '@core/store/cartActions';
 import { useAppSelector } from '@core/store/hooks';
 import { store } from '@core/store/store';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useScreenModel } from '@hooks/useScreenModel';
 import { showAlert } from '@platform/alert';
 import type { MainStackScreenProps } from '@shell/navigation/types';
 import { selectAddressFood, selectCartPresentRestaurant } from '../cart/cartSelectors';
@@ -35,7 +36,7 @@ export function useFoodOrder(
   categoryName: string | undefined,
   navigation: Navigation,
 ) {
-  const [model] = useState(
+  const { model, state } = useScreenModel(
     () =>
       new FoodOrderModel(restaurant ?? {}, categoryName, {
         api: serviceRegistry.APIService,
@@ -43,25 +44,13 @@ export function useFoodOrder(
         user: serviceRegistry.UserService,
         store,
         alert: (title) => showAlert(title),
-        toast: (message, kind, placement) =>
-          showToast(message, {
-            type: kind,
-            placement,
-            duration: TOAST_DURATION_MS,
-            animationDuration: TOAST_ANIMATION_MS,
-          }),
+        toast: (message, kind, placement) => showToast(message, { type: kind, placement }),
         openMatch: (goID, info) => navigation.push('MatchScreen', { goID, info }),
         now: () => Date.now(),
       }),
   );
-  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
   const cart = useAppSelector(selectCartPresentRestaurant);
   const address = useAppSelector(selectAddressFood);
-
-  useEffect(() => {
-    model.mount();
-    return () => model.dispose();
-  }, [model]);
 
   const [sheetLine, setSheetLine] = useState<PricedCartProduct | null>(null);
   const showSheet = (line: PricedCartProduct | null) => {

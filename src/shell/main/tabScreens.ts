@@ -1,7 +1,6 @@
-import { HistoryScreen } from '../../account/history/HistoryScreen';
-import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { HomeParentScreen } from '../home/HomeParentScreen';
 import { screenOf } from '../navigation/RouteStack';
+import { HistoryScreen, ProfileScreen } from '../navigation/screens/account';
 import { NotifyScreen } from '../notify/NotifyScreen';
 import type { RouteTable } from '../navigation/routeTable';
 import type { MainTabParamList, MainTabScreenProps } from '../navigation/types';

@@ -10,36 +10,73 @@
  * with the screen typed by its route (`MainStackScreenProps<'MapScreen'>`, `FollowStackScreenProps`,
  * ...). A row without `screen` draws the shared placeholder, which names the route. The tabs'
  * screens are registered the same way in `../main/tabScreens.ts`.
+ *
+ * A feature's screens come in through its file in `./screens/` (a new screen is added there
+ * too): phones load them with the app, the browser build fetches each feature's screens when the
+ * first of them opens.
  */
 import type { ComponentType } from 'react';
-import { AddressFavoriteAddScreen } from '../../booking/address/AddressFavoriteAddScreen';
-import { AddressFavoriteScreen } from '../../booking/address/AddressFavoriteScreen';
-import { AddressScreen } from '../../booking/address/AddressScreen';
-import { AddressPickerPage } from '../../booking/address/dev/AddressPickerPage';
-import { DeliveryAddressScreen } from '../../booking/delivery/DeliveryAddressScreen';
-import { DeliveryCameraScreen } from '../../booking/delivery/DeliveryCameraScreen';
-import { DeliveryNoteScreen } from '../../booking/delivery/DeliveryNoteScreen';
-import { DeliveryOfferScreen } from '../../booking/delivery/DeliveryOfferScreen';
-import { DeliveryScreen } from '../../booking/delivery/DeliveryScreen';
-import { MapScreen } from '../../booking/map/MapScreen';
-import { AnimatedMarkerScreen } from '../../booking/marker/AnimatedMarkerScreen';
-import { MatchScreen } from '../../booking/match/MatchScreen';
-import { BookBikeScreen } from '../../mockups/bike/BookBikeScreen';
-import { ChooseMethodScreen } from '../../mockups/finish/ChooseMethodScreen';
-import { FinishBookScreen } from '../../mockups/finish/FinishBookScreen';
-import { BookFoodScreen } from '../../mockups/food/BookFoodScreen';
-import { BookExpressScreen } from '../../mockups/ride/BookExpressScreen';
-import { BookMotorbikeScreen } from '../../mockups/ride/BookMotorbikeScreen';
-import { BookRentCarScreen } from '../../mockups/ride/BookRentCarScreen';
+import {
+  BecomeDriverScreen,
+  DetailOrderScreen,
+  GivePointsScreen,
+  MovingContractScreen,
+  PaymentMethodScreen,
+  RewardPointsScreen,
+  WebviewHTMLScreen,
+} from './screens/account';
+import {
+  AddressFavoriteAddScreen,
+  AddressFavoriteScreen,
+  AddressPickerPage,
+  AddressScreen,
+  AnimatedMarkerScreen,
+  DeliveryAddressScreen,
+  DeliveryCameraScreen,
+  DeliveryNoteScreen,
+  DeliveryOfferScreen,
+  DeliveryScreen,
+  MapScreen,
+  MatchScreen,
+} from './screens/booking';
+import {
+  FoodCartScreen,
+  FoodListRatingRestaurantScreen,
+  FoodOrderScreen,
+  FoodRestaurantDetailScreen,
+  FoodScreen,
+  FoodSearchScreen,
+} from './screens/food';
+import {
+  BookBikeScreen,
+  BookExpressScreen,
+  BookFoodScreen,
+  BookMotorbikeScreen,
+  BookRentCarScreen,
+  ChooseMethodScreen,
+  FinishBookScreen,
+} from './screens/mockups';
+import {
+  BookingOrderHistoryScreen,
+  BookingScreen,
+  CommentScreen,
+  CreateCommentScreen,
+  MapScreen as SupplierMapScreen,
+  SupplierDetailScreen,
+  SupplierImageScreen,
+  SupplierScreen,
+} from './screens/supplier';
+import {
+  ChatScreen,
+  DetailDriverScreen,
+  FollowDriverScreen,
+  FoundDriverScreen,
+  GoInfoScreen,
+  RatingFoodScreen,
+  RatingScreen,
+  RejectDriverScreen,
+} from './screens/trip';
 import SocketScreen from '../diagnostics/SocketScreen';
-import { ChatScreen } from '../../trip/chat/ChatScreen';
-import { DetailDriverScreen } from '../../trip/driver/DetailDriverScreen';
-import { FoundDriverScreen } from '../../trip/driver/FoundDriverScreen';
-import { FollowDriverScreen } from '../../trip/follow/FollowDriverScreen';
-import { GoInfoScreen } from '../../trip/goInfo/GoInfoScreen';
-import { RatingFoodScreen } from '../../trip/rating/RatingFoodScreen';
-import { RatingScreen } from '../../trip/rating/RatingScreen';
-import { RejectDriverScreen } from '../../trip/reject/RejectDriverScreen';
 import { MainScreen } from '../main/MainScreen';
 import { DetailNotifyScreen } from '../notify/DetailNotifyScreen';
 import { SplashScreen } from '../startup/SplashScreen';
@@ -58,27 +95,6 @@ import { RegisterScreen } from '../signin/RegisterScreen';
 import { VerifyOTPScreen } from '../signin/VerifyOTPScreen/VerifyOTPScreen';
 import { StatusAppScreen } from '../status/StatusAppScreen';
 import { WebviewScreen } from '../status/WebviewScreen';
-import { FoodScreen } from '../../food/home/FoodScreen';
-import { FoodRestaurantDetailScreen } from '../../food/menu/FoodRestaurantDetailScreen';
-import { FoodOrderScreen } from '../../food/order/FoodOrderScreen';
-import { FoodCartScreen } from '../../food/cartOverview/FoodCartScreen';
-import { FoodSearchScreen } from '../../food/search/FoodSearchScreen';
-import { FoodListRatingRestaurantScreen } from '../../food/rating/FoodListRatingRestaurantScreen';
-import { MovingContractScreen } from '../../account/contract/MovingContractScreen';
-import { DetailOrderScreen } from '../../account/detail/DetailOrderScreen';
-import { BecomeDriverScreen } from '../../account/driver/BecomeDriverScreen';
-import { PaymentMethodScreen } from '../../account/payment/PaymentMethodScreen';
-import { WebviewHTMLScreen } from '../../account/payment/WebviewHTMLScreen';
-import { GivePointsScreen } from '../../account/points/GivePointsScreen';
-import { RewardPointsScreen } from '../../account/points/RewardPointsScreen';
-import { BookingScreen } from '../../supplier/booking/BookingScreen';
-import { CommentScreen } from '../../supplier/comments/CommentScreen';
-import { CreateCommentScreen } from '../../supplier/comments/CreateCommentScreen';
-import { SupplierDetailScreen } from '../../supplier/detail/SupplierDetailScreen';
-import { MapScreen as SupplierMapScreen } from '../../supplier/direction/MapScreen';
-import { SupplierImageScreen } from '../../supplier/gallery/SupplierImageScreen';
-import { SupplierScreen } from '../../supplier/list/SupplierScreen';
-import { BookingOrderHistoryScreen } from '../../supplier/orders/BookingOrderHistoryScreen';
 import type {
   DevRouteParamList,
   FollowStackParamList,

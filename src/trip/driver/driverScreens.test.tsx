@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { advance } from '../../hooks/testTimers';
+import { advance } from '../../test/testTimers';
 import {
   focusedPath,
   looseNavigation,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routePolyline } from '../../../sandbox/fixtures/data/places';
 import type { RunningGo } from '../../core/protocol/records';
 import { eventBus } from '../../core/services/eventBus';
-import { advance } from '../../hooks/testTimers';
+import { advance } from '../../test/testTimers';
 import { localNotice } from '../../platform/localNotice';
 import type { LatLng, Region } from '../../platform/mapTypes';
 import {

@@ -102,6 +102,7 @@ export function withBookingCommands<Base extends ApiClientClass>(base: Base) {
       });
     }
 
+    /** A parcel or food estimate: a ride's without a second drop (the same command). */
     _estimateCostDelivery(
       serviceDetailID: Id,
       pickupAddress: string,
@@ -113,17 +114,19 @@ export function withBookingCommands<Base extends ApiClientClass>(base: Base) {
       servicesOption: readonly string[],
       giftCode: string,
     ): Promise<EstimateReply> {
-      return this.command(BackendCommands.doEstimateCostDelivery, {
+      return this._estimateCost(
         serviceDetailID,
         pickupAddress,
         dropAddress,
+        undefined,
         pickupPlaceID,
         dropPlaceID,
+        undefined,
         pickupDate,
         dropDate,
         servicesOption,
         giftCode,
-      });
+      );
     }
 
     _getDiscount(serviceDetailId: Id, pickupAddress: string): Promise<DiscountsReply> {

@@ -11,7 +11,7 @@ import { Event, type EventName } from '../../src/core/constants/appConstants';
 import type { RunningGo } from '../../src/core/protocol/records';
 import { eventBus } from '../../src/core/services/eventBus';
 import { serviceRegistry } from '../../src/core/services/serviceRegistry';
-import { advance } from '../../src/hooks/testTimers';
+import { advance } from '../../src/test/testTimers';
 import {
   mockPosition,
   renderScreen,

@@ -49,7 +49,6 @@ export const PERMISSION_MESSAGE =
   'Vui lòng ấn vào cài đặt và cấp quyền vị trí cho ứng dụng của bạn để có thể sử dụng dịch vụ.';
 export const ESTIMATE_FAILED = 'Lỗi! Vui lòng thử lại sau.';
 export const BOOK_FAILED = 'Đặt đơn giao hàng chưa thành công. Vui lòng thử lại.';
-export { DISCOUNTS_FAILED, DISCOUNT_CHECK_FAILED } from '../../core/services/promotion';
 export const INIT_FAILED = 'Chưa tải được thông tin hàng hoá. Vui lòng thử lại.';
 
 export interface DeliveryState {
@@ -120,7 +119,7 @@ export class DeliveryModel extends StateModel<DeliveryState> {
   private readonly estimates = new LatestOnly();
   /** Held from the tap on "Giao hàng" until the booking's reply. */
   private readonly booking = new OneAtATime();
-  private readonly promotion: PromotionPopupControl;
+  private readonly promotion: PromotionPopupControl<DeliveryState>;
 
   constructor(
     private readonly serviceId: Id,
@@ -156,19 +155,15 @@ export class DeliveryModel extends StateModel<DeliveryState> {
     });
     this.promotion = new PromotionPopupControl({
       api: deps.api,
-      read: () => ({
-        offered: this.state.discounts,
-        entry: this.state.promotionEntry,
-        visible: this.state.showPromotion,
-        applied: this.state.discount,
-      }),
-      write: ({ offered, entry, visible, applied }) =>
-        this.set({
-          ...(offered !== undefined && { discounts: offered }),
-          ...(entry !== undefined && { promotionEntry: entry }),
-          ...(visible !== undefined && { showPromotion: visible }),
-          ...(applied !== undefined && { discount: applied ?? {} }),
-        }),
+      fields: {
+        offered: 'discounts',
+        entry: 'promotionEntry',
+        visible: 'showPromotion',
+        applied: 'discount',
+      },
+      none: {},
+      state: () => this.state,
+      set: (patch) => this.set(patch),
       gone: () => this.disposed,
       toast: (message, placement) => this.deps.toast(message, 'danger', placement),
     });

@@ -56,7 +56,6 @@ export const PERMISSION_MESSAGE =
   'Vui lòng ấn vào cài đặt và cấp quyền vị trí cho ứng dụng của bạn để có thể sử dụng dịch vụ.';
 export const BOOK_FAILED = 'Đặt chuyến chưa thành công. Vui lòng thử lại.';
 export const ESTIMATE_FAILED = 'Chưa tính được giá chuyến đi. Vui lòng thử lại.';
-export { DISCOUNTS_FAILED, DISCOUNT_CHECK_FAILED } from '../../core/services/promotion';
 
 export interface MapBookingState {
   /** False until shortly after mounting, and during a refresh: the progress page shows. */
@@ -158,7 +157,7 @@ function serviceLocation(entry: {
 export class MapBookingModel extends StateModel<MapBookingState> {
   private readonly estimates = new LatestOnly();
   private readonly booking = new OneAtATime();
-  private readonly promotion: PromotionPopupControl;
+  private readonly promotion: PromotionPopupControl<MapBookingState>;
   /** The panels were hidden by the user moving the map. */
   private hiddenByMove = false;
   /** The form was complete when the promotion popup was drawn. */
@@ -198,19 +197,15 @@ export class MapBookingModel extends StateModel<MapBookingState> {
     });
     this.promotion = new PromotionPopupControl({
       api: deps.api,
-      read: () => ({
-        offered: this.state.dataDiscounts,
-        entry: this.state.discountText,
-        visible: this.state.showGiftCode,
-        applied: this.state.discountSubmit,
-      }),
-      write: ({ offered, entry, visible, applied }) =>
-        this.set({
-          ...(offered !== undefined && { dataDiscounts: offered }),
-          ...(entry !== undefined && { discountText: entry }),
-          ...(visible !== undefined && { showGiftCode: visible }),
-          ...(applied !== undefined && { discountSubmit: applied ?? {} }),
-        }),
+      fields: {
+        offered: 'dataDiscounts',
+        entry: 'discountText',
+        visible: 'showGiftCode',
+        applied: 'discountSubmit',
+      },
+      none: {},
+      state: () => this.state,
+      set: (patch) => this.set(patch),
       gone: () => this.disposed,
       toast: (message, placement) => this.deps.toast(message, 'danger', placement),
     });

@@ -54,10 +54,14 @@ export interface PromotionFields {
 }
 
 /** Where the popup's fields live in the screen's model, and what the popup tells the user. */
-export interface PromotionHost {
+export interface PromotionHost<S> {
   api: Pick<APIService, '_getDiscount' | '_getDiscountDetail'>;
-  read(): PromotionFields;
-  write(patch: Partial<PromotionFields>): void;
+  /** The state's key of each popup field. */
+  fields: { [K in keyof PromotionFields]: keyof S };
+  /** What the state holds while no promotion is applied. */
+  none: Partial<DiscountRecord> | null;
+  state(): S;
+  set(patch: Partial<S>): void;
   /** The screen was left: late answers change nothing. */
   gone(): boolean;
   toast(message: string, placement: 'top' | 'center'): void;
@@ -71,8 +75,29 @@ export type PromotionChange = { kind: 'applied' } | { kind: 'cleared'; had: bool
  * applied code in its field; "XÁC NHẬN" applies a listed code at once and asks the backend
  * about any other; the backdrop empties the field and leaves the applied code as it is.
  */
-export class PromotionPopupControl {
-  constructor(private readonly host: PromotionHost) {}
+export class PromotionPopupControl<S> {
+  constructor(private readonly host: PromotionHost<S>) {}
+
+  private read(): PromotionFields {
+    const state = this.host.state();
+    const { fields } = this.host;
+    const applied = state[fields.applied] as PromotionFields['applied'];
+    return {
+      offered: state[fields.offered] as PromotionFields['offered'],
+      entry: state[fields.entry] as PromotionFields['entry'],
+      visible: state[fields.visible] as PromotionFields['visible'],
+      applied: applied && Object.keys(applied).length > 0 ? applied : null,
+    };
+  }
+
+  private write(patch: Partial<PromotionFields>): void {
+    const { fields, none } = this.host;
+    const out: Partial<Record<keyof S, unknown>> = {};
+    for (const key of Object.keys(patch) as (keyof PromotionFields)[]) {
+      out[fields[key]] = key === 'applied' ? (patch.applied ?? none) : patch[key];
+    }
+    this.host.set(out as Partial<S>);
+  }
 
   /** The service type's promotions, then the popup; resolves true once it is shown. */
   async open(serviceDetailId: Id, pickupText: string): Promise<boolean> {
@@ -83,8 +108,8 @@ export class PromotionPopupControl {
       host.toast(reply.error || DISCOUNTS_FAILED, 'top');
       return false;
     }
-    const applied = host.read().applied?.discount_code;
-    host.write({
+    const applied = this.read().applied?.discount_code;
+    this.write({
       offered: Array.isArray(reply.data?.discounts) ? reply.data.discounts : [],
       entry: applied === undefined || applied === null ? '' : String(applied),
       visible: true,
@@ -93,12 +118,12 @@ export class PromotionPopupControl {
   }
 
   changeEntry(text: string): void {
-    this.host.write({ entry: text });
+    this.write({ entry: text });
   }
 
   async confirm(): Promise<PromotionChange> {
     const { host } = this;
-    const { entry, offered, applied } = host.read();
+    const { entry, offered, applied } = this.read();
     if (!entry) return null;
     const outcome = await resolvePromotion(host.api, entry, offered);
     if (host.gone()) return null;
@@ -107,14 +132,14 @@ export class PromotionPopupControl {
       return null;
     }
     if (outcome.kind === 'invalid') {
-      host.write({ entry: '', applied: null });
-      return { kind: 'cleared', had: applied !== null && Object.keys(applied).length > 0 };
+      this.write({ entry: '', applied: null });
+      return { kind: 'cleared', had: applied !== null };
     }
-    host.write({ visible: false, applied: outcome.record });
+    this.write({ visible: false, applied: outcome.record });
     return { kind: 'applied' };
   }
 
   close(): void {
-    this.host.write({ visible: false, entry: '' });
+    this.write({ visible: false, entry: '' });
   }
 }

@@ -50,7 +50,6 @@ export const BOOK_FAILED = 'Có lỗi! Vui lòng thử lại';
 export const INIT_FAILED = 'Chưa tải được thông tin giao hàng. Vui lòng thử lại sau.';
 export const PLACE_FAILED = 'Chưa tìm được địa chỉ nhà hàng. Vui lòng thử lại sau.';
 export const NO_FOOD_SERVICE = 'Dịch vụ giao đồ ăn chưa sẵn sàng ở khu vực của bạn.';
-export const DISCOUNT_CHECK_FAILED = 'Chưa kiểm tra được mã khuyến mãi. Vui lòng thử lại.';
 export const LINES_DROPPED = 'Món không còn bán đã được bỏ khỏi giỏ hàng: ';
 export const PRICES_CHANGED = 'Giá món trong giỏ hàng đã được cập nhật theo thực đơn mới.';
 

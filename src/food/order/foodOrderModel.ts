@@ -115,7 +115,7 @@ const isRefusal = (failure: unknown) =>
 export class FoodOrderModel extends StateModel<FoodOrderState> {
   private readonly estimates = new LatestOnly();
   private readonly booking = new OneAtATime();
-  private readonly promotionPopup: PromotionPopupControl;
+  private readonly promotionPopup: PromotionPopupControl<FoodOrderState>;
   private unsubscribeStore: (() => void) | null = null;
   private heldAddress: Partial<AddressRecord>;
   private refreshed: Promise<boolean> = Promise.resolve(false);
@@ -151,19 +151,15 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
     this.heldAddress = selectAddressFood(deps.store.getState());
     this.promotionPopup = new PromotionPopupControl({
       api: deps.api,
-      read: () => ({
-        offered: this.state.discounts,
-        entry: this.state.promotionEntry,
-        visible: this.state.showPromotion,
-        applied: this.state.promotion,
-      }),
-      write: ({ offered, entry, visible, applied }) =>
-        this.set({
-          ...(offered !== undefined && { discounts: offered }),
-          ...(entry !== undefined && { promotionEntry: entry }),
-          ...(visible !== undefined && { showPromotion: visible }),
-          ...(applied !== undefined && { promotion: applied as DiscountRecord | null }),
-        }),
+      fields: {
+        offered: 'discounts',
+        entry: 'promotionEntry',
+        visible: 'showPromotion',
+        applied: 'promotion',
+      },
+      none: null,
+      state: () => this.state,
+      set: (patch) => this.set(patch),
       gone: () => this.disposed,
       toast: (message, placement) => this.deps.toast(message, 'danger', placement),
     });

@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ScreenPage } from '../../ui/kit/ScreenPage';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../ui/kit/ScreenPage';
+import { ErrorState } from '../../ui/kit/ScreenStates';
+import { colors } from '../../ui/theme';
 
 /** What a screen says when its code could not be fetched. */
 export const PIECE_ERROR_TEXT =
@@ -54,17 +57,30 @@ export function lazyScreen<P extends object>(
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <ScreenFrame testID="piece.page">
+          <ErrorState
+            message={PIECE_ERROR_TEXT}
+            testIDPrefix="piece"
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </ScreenFrame>
+      );
+    }
+    // A plain spinner: the kit's loading animation is a file of its own to fetch.
     return (
-      <ScreenPage
-        testID="piece.page"
-        loading={!failed}
-        error={failed ? PIECE_ERROR_TEXT : null}
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
+      <View style={styles.loading} testID="piece.loading">
+        <ActivityIndicator color={colors.main} />
+      </View>
     );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

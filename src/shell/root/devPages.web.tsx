@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { lazyPiece } from './lazyPiece';
+import { lazyModule } from './lazyModule';
 
 function Placeholder() {
   return (
@@ -10,11 +10,11 @@ function Placeholder() {
 }
 
 // The development pages stay out of the file every start loads: each is fetched when opened.
-export const CataloguePage = lazyPiece(
+export const CataloguePage = lazyModule(
   () => import('../../ui/catalogues/CataloguePage').then((module) => module.default),
   Placeholder,
 );
-export const KitPage = lazyPiece(
+export const KitPage = lazyModule(
   () => import('../../ui/kit/KitPage').then((module) => module.KitPage),
   Placeholder,
 );

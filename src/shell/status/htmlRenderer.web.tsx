@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
-import { lazyPiece } from '../root/lazyPiece';
+import { lazyModule } from '../root/lazyModule';
 
 function Placeholder() {
   return (
@@ -11,7 +11,7 @@ function Placeholder() {
 }
 
 /** The HTML renderer and its parsers: their own file of the browser build, loaded on first use. */
-export const HtmlRenderer = lazyPiece<RenderHTMLProps>(
+export const HtmlRenderer = lazyModule<RenderHTMLProps>(
   () => import('react-native-render-html').then((module) => module.default),
   Placeholder,
 );

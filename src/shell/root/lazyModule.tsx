@@ -4,7 +4,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
  * A component whose code is its own file of the browser build, fetched the first time it is
  * drawn. `Placeholder` stands in while the file loads, and for good if it cannot be fetched.
  */
-export function lazyPiece<P extends object>(
+export function lazyModule<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType<P>,
 ): ComponentType<P> {

@@ -97,6 +97,10 @@ const HIDDEN = '[hidden]';
 
 /** A copy of a record for the log, with the secret fields' values replaced, at any depth. */
 export function redactForLog(value: unknown): unknown {
+  // A photo travels as a data address: its bytes are the user's picture and too long for a log.
+  if (typeof value === 'string' && value.startsWith('data:')) {
+    return `${value.slice(0, value.indexOf(',') + 1 || 20)}[${value.length} characters]`;
+  }
   if (Array.isArray(value)) return value.map(redactForLog);
   if (typeof value !== 'object' || value === null) return value;
   const copy: Record<string, unknown> = {};

@@ -786,6 +786,16 @@ test.each(['vnp_token', 'pay_token', 'binding_id', 'vnp_HashSecret', 'mac', 'zp_
   },
 );
 
+test('an uploaded photo reaches the log as its kind and length, not its bytes', async () => {
+  const log = jest.mocked(console.log);
+  const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array(64).fill(7)]).toString('base64');
+  await api._doUPloadImage(photo).catch(() => undefined);
+  const text = log.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+  expect(text).toContain('doUploadImage');
+  expect(text).toContain('data:image/jpeg;base64,[');
+  expect(text).not.toContain(photo);
+});
+
 test('log lines never carry tokens, passwords or OTP codes', async () => {
   const log = jest.mocked(console.log);
   await storage.set('ACCESS_TOKEN', 'stored-secret-token');

@@ -43,6 +43,14 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('kit.toast.success').click();
       await page.getByTestId('toast.success').waitFor();
       await page.getByText('Đã lưu địa chỉ', { exact: true }).waitFor();
+      // The toast stands whole inside the page, over it, once it has faded in.
+      await page.waitForTimeout(300);
+      const toast = await page.getByTestId('toast.success').boundingBox();
+      const viewport = page.viewportSize();
+      if (!toast || !viewport || toast.y < 0 || toast.y + toast.height > viewport.height) {
+        throw new Error(`the toast is not inside the page: ${JSON.stringify(toast)}`);
+      }
+      await ctx.shot('kit-toast');
 
       await page.getByTestId('kit.notice').click();
       await page.getByTestId('notice.card').waitFor();

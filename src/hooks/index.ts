@@ -7,6 +7,7 @@ export { useHardwareBack } from './useHardwareBack';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { usePolling } from './usePolling';
 export { useRefreshing, type Refreshing } from './useRefreshing';
+export { useRouteCallback } from './useRouteCallback';
 export { useRemote, type Remote } from './useRemote';
 export { useScreenModel, type ScreenModel } from './useScreenModel';
 export { useSignedIn } from './useSignedIn';

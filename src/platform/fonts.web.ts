@@ -17,11 +17,17 @@ export const APP_FONTS = {
 } as const;
 
 /**
- * How long the first screen waits for the faces at most. The page preloads the files, so on a
- * usual connection they are in well before this; otherwise the texts draw in the browser's face
- * and change over to Inter when it arrives ("swap").
+ * How long after the page started loading the first screen waits for the faces at most. On a
+ * usual connection they are in before the first screen is; otherwise the texts draw in the
+ * browser's face and change over to Inter when it arrives ("swap"). Counted from the page's
+ * start, not the first screen's: on a slow line, where the app's script alone takes longer, the
+ * first screen does not wait on top of it (the files are asked for once the script runs, so
+ * that they never share the line with it).
  */
 export const FONT_WAIT_MS = 300;
+
+/** Milliseconds since the page started loading. */
+const pageAge = () => (typeof performance === 'undefined' ? 0 : performance.now());
 
 let loading: Promise<Error | null> | null = null;
 let loaded = false;
@@ -48,20 +54,23 @@ export function loadAppFonts(): Promise<Error | null> {
   return loading;
 }
 
-// The files are on their way from the page already: claim them as soon as this module runs.
+// The files are asked for as soon as this module runs.
 void loadAppFonts();
 
 /**
- * Ready once the faces are in, once loading failed, or at the latest after `FONT_WAIT_MS`: a
- * slow font file never holds the first screen.
+ * Ready once the faces are in, once loading failed, or at the latest `FONT_WAIT_MS` after the
+ * page started: a slow font file never holds the first screen.
  */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => ({ ready: loaded, error: null }));
   useEffect(() => {
     let live = true;
-    const bound = setTimeout(() => {
-      if (live) setState((current) => (current.ready ? current : { ready: true, error: null }));
-    }, FONT_WAIT_MS);
+    const bound = setTimeout(
+      () => {
+        if (live) setState((current) => (current.ready ? current : { ready: true, error: null }));
+      },
+      Math.max(0, FONT_WAIT_MS - pageAge()),
+    );
     void loadAppFonts().then((error) => {
       if (live) setState({ ready: true, error });
     });

@@ -39,11 +39,34 @@ export const BINH_DUONG = { latitude: 10.9125, longitude: 106.7683 };
 export const TEST_PHONE = '0912345678';
 export const TEST_TOKEN = `sess-${TEST_PHONE}`;
 
+// The clock's own timers, taken before a test can make them fake.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** How long the realtime sockets of a test may take to close once the channel is closed. */
+const SOCKETS_CLOSE_MS = 2000;
+
+/**
+ * Closes the app's realtime channel and waits until the sandbox has seen every socket close: the
+ * client's closing handshake (and its log line) then lands in this test, not in a later one or
+ * after the file has ended. Sockets still open after `SOCKETS_CLOSE_MS` are dropped.
+ */
+async function closeRealtime(sandbox: Sandbox): Promise<void> {
+  serviceRegistry.SocketService.disconnect();
+  // Counted in steps, not read off the clock: a test may leave the clock fake.
+  for (let waited = 0; waited < SOCKETS_CLOSE_MS; waited += 5) {
+    if (sandbox.realtime.connections().length === 0) return;
+    await pause(5);
+  }
+  sandbox.realtime.dropAll();
+}
+
 /**
  * Starts the sandbox for the test file and closes it at the end; before each test it forgets
- * its requests, clears the mocks, silences the log and empties device storage. The backend
- * address points at the sandbox, unless `configHost`: then the sandbox answers for the
- * configuration host and every other address is left for the start-up to read from it.
+ * its requests, clears the mocks, silences the log and empties device storage; after each test
+ * (the screens are unmounted by then) it closes the realtime channel. The backend address points
+ * at the sandbox, unless `configHost`: then the sandbox answers for the configuration host and
+ * every other address is left for the start-up to read from it.
  */
 export function withSandbox({ configHost = false } = {}): () => Sandbox {
   let sandbox: Sandbox;
@@ -61,6 +84,7 @@ export function withSandbox({ configHost = false } = {}): () => Sandbox {
     await serviceRegistry.StorageService.reset();
     serviceRegistry.APIService.setBaseURL(configHost ? '' : `${sandbox.origin}/`);
   });
+  afterEach(() => closeRealtime(sandbox));
   return () => sandbox;
 }
 

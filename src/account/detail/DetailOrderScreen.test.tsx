@@ -8,6 +8,7 @@ import * as notice from '@ui/kit/showMessage';
 import { focusedParams, focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
 import { withServiceType } from '../history/historyEntry';
 import { DetailOrderScreen } from './DetailOrderScreen';
+import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
 
 jest.mock('@platform/ImageViewer', () => {
   const { Text, View } = jest.requireActual('react-native');
@@ -115,7 +116,7 @@ test('a food order: its lines, the food in the prices, and the stars open the fo
     restaurant_id: number;
     isBack: boolean;
     infoBook: object;
-    callback: (n: number) => void;
+    callback: RouteCallback<(n: number) => void>;
   };
   expect(params).toMatchObject({
     rating: 4,
@@ -124,7 +125,7 @@ test('a food order: its lines, the food in the prices, and the stars open the fo
     infoBook: { goID: 1175, avatarImg: null },
   });
   await run(() => {
-    params.callback(4);
+    resolveCallback(params.callback)?.(4);
     serviceRegistry.NavigationService.pop();
   });
   await waitFor(() => expect(focusedPath()).toContain('DetailOrderScreen'));

@@ -3,6 +3,7 @@ import { BookType } from '@core/constants/appConstants';
 import { ServiceKind } from '@core/protocol/catalogue';
 import type { GoDetail } from '@core/protocol/records';
 import { request } from '@core/services/result';
+import { holdCallback } from '@core/services/routeCallbacks';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { useRemote } from '@hooks/useRemote';
 import { showMessage } from '@ui/kit/showMessage';
@@ -90,10 +91,10 @@ export function useDetailOrder(infoBook: HistoryEntry) {
         isBack: true,
         restaurant_id: foodOrder?.restaurant_id,
         rating: stars,
-        callback: (given: number) => {
+        callback: holdCallback((given: number) => {
           setRate(given);
           setRated(true);
-        },
+        }),
       },
     });
   };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { focusedPath, renderScreen, run } from '@test/harness';
 import { buildPaymentFormHtml, escapeAttribute, PAYMENT_FORM_FIELDS } from './paymentForm';
 import { WebviewHTMLScreen } from './WebviewHTMLScreen';
+import { holdCallback } from '@core/services/routeCallbacks';
 
 const BODY = {
   merchant_msisdn: '0901000111',
@@ -57,7 +58,7 @@ describe('WebviewHTMLScreen', () => {
     await renderScreen('WebviewHTMLScreen', {
       title: 'Thanh toán',
       baseUrl: 'https://x.vn',
-      callback: jest.fn(),
+      callback: holdCallback(jest.fn()),
     });
     expect(screen.getByText('...Loading')).toBeTruthy();
     expect(screen.queryByTestId('webview_html.page')).toBeNull();

@@ -8,6 +8,8 @@ import { ScreenPage } from '@ui/kit/ScreenPage';
 import { colors } from '@ui/theme';
 import type { MainStackParamList, MainStackScreenProps } from '@shell/navigation/types';
 import { buildPaymentFormHtml } from './paymentForm';
+import { holdCallback } from '../../core/services/routeCallbacks';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 type Params = MainStackParamList['WebviewHTMLScreen'];
 
@@ -16,15 +18,16 @@ type Params = MainStackParamList['WebviewHTMLScreen'];
  * as its text; the back button hands `callback` nothing, and closing is the callback's business.
  */
 export function WebviewHTMLScreen({ route }: MainStackScreenProps<'WebviewHTMLScreen'>) {
-  const { title, baseUrl, formBody, callback } = route.params;
+  const { title, baseUrl, formBody } = route.params;
+  const callback = useRouteCallback(route.params.callback);
   const html = useMemo(() => buildPaymentFormHtml(baseUrl, formBody), [baseUrl, formBody]);
 
   const handleMessage = useCallback(
     (data?: string) => {
       try {
-        callback(data);
+        callback?.(data);
       } catch {
-        callback({});
+        callback?.({});
       }
     },
     [callback],
@@ -56,8 +59,8 @@ WebviewHTMLScreen.newInstance = (
   title: string,
   baseUrl: string,
   formBody: PaymentFormBody | undefined,
-  callback: Params['callback'],
-): Params => ({ title, baseUrl, formBody, callback });
+  callback: (data?: string | Record<string, never>) => void,
+): Params => ({ title, baseUrl, formBody, callback: holdCallback(callback) });
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },

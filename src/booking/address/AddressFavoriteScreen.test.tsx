@@ -12,6 +12,7 @@ import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { setToastHandler } from '../../core/services/toast';
 import { selectFavoriteAddresses, selectRecentAddresses } from '../../core/store/addressSelectors';
 import { createAppStore, type AppStore } from '../../core/store/store';
+import { holdCallback, type RouteCallback } from '../../core/services/routeCallbacks';
 import type { AddressRecord } from '../../core/store/types';
 import { AddressFavoriteAddScreen } from './AddressFavoriteAddScreen';
 import { AddressFavoriteScreen } from './AddressFavoriteScreen';
@@ -19,9 +20,9 @@ import { AddressScreen } from './AddressScreen';
 
 type Routes = {
   Caller: undefined;
-  AddressFavoriteScreen: { callback: (a: AddressRecord) => unknown };
+  AddressFavoriteScreen: { callback: RouteCallback<(a: AddressRecord) => unknown> };
   AddressFavoriteAddScreen: object;
-  AddressScreen: { callback: (a: AddressRecord) => unknown };
+  AddressScreen: { callback: RouteCallback<(a: AddressRecord) => unknown> };
 };
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -36,7 +37,7 @@ function Caller() {
   return (
     <Pressable
       testID="caller.open"
-      onPress={() => nav?.navigate('AddressFavoriteScreen', { callback: chosen })}
+      onPress={() => nav?.navigate('AddressFavoriteScreen', { callback: holdCallback(chosen) })}
     >
       <Text>Điểm đón</Text>
     </Pressable>
@@ -384,7 +385,7 @@ describe('favourites', () => {
 test('the address search screen: the header over the recent list until a searchable text', async () => {
   await AsyncStorage.setItem('ADDRESSDATA', JSON.stringify([recentOf('rv-hn-ga-an-lac')]));
   mount();
-  await act(async () => nav?.navigate('AddressScreen', { callback: chosen }));
+  await act(async () => nav?.navigate('AddressScreen', { callback: holdCallback(chosen) }));
   expect(await screen.findByTestId('address_search.header')).toBeTruthy();
   expect(await screen.findByText('Ga An Lạc')).toBeTruthy();
   const input = screen.getByTestId('address_search.input');

@@ -11,6 +11,7 @@ import { PickerFooter } from './components/PickerFooter';
 import { SearchBox } from './components/SearchBox';
 import { TabChips } from './components/TabChips';
 import { PICKER_TABS, useAddressFavorite } from './useAddressFavorite';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 const EMPTY_TEXT = 'Dữ liệu trống!';
 
@@ -23,7 +24,7 @@ export function AddressFavoriteScreen({
   navigation,
   route,
 }: MainStackScreenProps<'AddressFavoriteScreen'>) {
-  const picker = useAddressFavorite(route.params?.callback, navigation);
+  const picker = useAddressFavorite(useRouteCallback(route.params?.callback), navigation);
   const { search } = picker;
 
   return (

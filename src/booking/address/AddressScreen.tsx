@@ -7,10 +7,11 @@ import type { MainStackParamList, MainStackScreenProps } from '../../shell/navig
 import { AddressRow } from './components/AddressRow';
 import { SearchBox } from './components/SearchBox';
 import { useAddressScreen } from './useAddressScreen';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 /** A place for the favourite editor: the recent addresses, or a search. */
 export function AddressScreen({ navigation, route }: MainStackScreenProps<'AddressScreen'>) {
-  const screen = useAddressScreen(route.params?.callback, () => navigation.pop());
+  const screen = useAddressScreen(useRouteCallback(route.params?.callback), () => navigation.pop());
   return (
     <ScreenPage testID="address_search.screen" title="Địa chỉ" toolbarElevation={0}>
       <IKeyboardAvoidingView style={styles.fill}>

@@ -10,6 +10,7 @@ import type { MainStackParamList } from '../../shell/navigation/types';
 import { useAddressChoice } from './useAddressChoice';
 import { useAddressSearch } from './useAddressSearch';
 import { groupFavorites } from './favoriteGroups';
+import { holdCallback } from '../../core/services/routeCallbacks';
 
 export type PickerTab =
   | typeof AddressConstant.ADDRESS_HISTORY
@@ -78,7 +79,9 @@ export function useAddressFavorite(
     (type?: typeof AddressConstant.ADDRESS_HOME | typeof AddressConstant.ADDRESS_COMPANY) =>
       navigation.navigate(
         'AddressFavoriteAddScreen',
-        type ? { type, callback: closeEditor } : { callback: closeEditor },
+        type
+          ? { type, callback: holdCallback(closeEditor) }
+          : { callback: holdCallback(closeEditor) },
       ),
     [closeEditor, navigation],
   );
@@ -90,7 +93,7 @@ export function useAddressFavorite(
         type: favorite.type,
         edit: true,
         item: favorite.address,
-        callback: closeEditor,
+        callback: holdCallback(closeEditor),
         key: favorite.key,
       }),
     [closeEditor, navigation],

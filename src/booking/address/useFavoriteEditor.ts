@@ -12,6 +12,8 @@ import type { RootState } from '../../core/store/store';
 import type { AddressRecord, FavoriteAddress, FavoriteAddressType } from '../../core/store/types';
 import type { MainStackParamList } from '../../shell/navigation/types';
 import { useStore } from 'react-redux';
+import { holdCallback } from '../../core/services/routeCallbacks';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 type EditorParams = MainStackParamList['AddressFavoriteAddScreen'];
 
@@ -46,12 +48,14 @@ export function useFavoriteEditor(params: EditorParams | undefined, navigation: 
 
   const nameEditable = FIXED_NAMES[type] === undefined;
   const canSave = name !== '' && Boolean(address.placeId);
-  const done = useCallback(() => {
-    if (typeof callback === 'function') callback();
-  }, [callback]);
+  const closeEditor = useRouteCallback(callback);
+  const done = useCallback(() => closeEditor?.(), [closeEditor]);
 
   const chooseAddress = useCallback(
-    () => navigation.navigate('AddressScreen', { callback: (chosen) => setAddress(chosen) }),
+    () =>
+      navigation.navigate('AddressScreen', {
+        callback: holdCallback((chosen: AddressRecord) => setAddress(chosen)),
+      }),
     [navigation],
   );
 

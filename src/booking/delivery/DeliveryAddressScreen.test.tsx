@@ -13,6 +13,8 @@ import {
   withSandbox,
 } from '../../test/harness';
 import { NAME_MISSING, PHONE_INVALID } from './deliveryRules';
+import { holdCallback } from '@core/services/routeCallbacks';
+import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
 
 withSandbox();
 const receivers = serviceRegistry.AddressStorage;
@@ -32,7 +34,7 @@ async function open(receive?: DeliveryReceiver) {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await renderScreen(
     'DeliveryAddressScreen',
-    { receive, callbackDeliveryAddress: chosen },
+    { receive, callbackDeliveryAddress: holdCallback(chosen) },
     { signedIn: true },
   );
   await screen.findByTestId('delivery_address.screen');
@@ -42,9 +44,9 @@ async function open(receive?: DeliveryReceiver) {
 async function pickAddress(place: AddressRecord) {
   await run(() => fireEvent.press(screen.getByTestId('delivery_address.address')));
   expect(focusedPath().at(-1)).toBe('AddressFavoriteScreen');
-  const { callback } = focusedParams() as { callback: (p: AddressRecord) => void };
+  const { callback } = focusedParams() as { callback: RouteCallback<(p: AddressRecord) => void> };
   await run(() => {
-    callback(place);
+    resolveCallback(callback)?.(place);
     serviceRegistry.NavigationService.pop();
   });
 }

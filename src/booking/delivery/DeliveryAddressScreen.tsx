@@ -12,6 +12,7 @@ import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 import { PICKUP_PLACEHOLDER, RECEIVER_PHONE_LENGTH } from './deliveryRules';
 import { useDeliveryAddress } from './useDeliveryAddress';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 /** "Người nhận hàng": name, phone and address of the receiver, and the recent receivers. */
 export function DeliveryAddressScreen({
@@ -19,7 +20,7 @@ export function DeliveryAddressScreen({
   navigation,
 }: MainStackScreenProps<'DeliveryAddressScreen'>) {
   const { receive, callbackDeliveryAddress } = route.params;
-  const form = useDeliveryAddress(receive, callbackDeliveryAddress, navigation);
+  const form = useDeliveryAddress(receive, useRouteCallback(callbackDeliveryAddress), navigation);
   const description = form.address?.description;
 
   return (

@@ -4,6 +4,7 @@ import type { PhotoSlot } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { focusedPath, renderScreen, run, settle, withSandbox } from '../../test/harness';
 import { SKIP_BUTTON, STILL_UPLOADING_TITLE, WAIT_BUTTON } from './useDeliveryCamera';
+import { holdCallback } from '@core/services/routeCallbacks';
 
 const sandbox = withSandbox();
 const PHOTO = {
@@ -25,7 +26,7 @@ async function open(productImages: PhotoSlot[] = []) {
     .mockImplementation(async (callback) => callback?.(PHOTO));
   await renderScreen(
     'DeliveryCameraScreen',
-    { productImages, callbackDeliveryCamera: handed },
+    { productImages, callbackDeliveryCamera: holdCallback(handed) },
     { signedIn: true },
   );
 }

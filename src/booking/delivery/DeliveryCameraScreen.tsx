@@ -11,6 +11,7 @@ import { IView } from '../../ui/kit/IView';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors, svgs } from '../../ui/theme';
 import { useDeliveryCamera } from './useDeliveryCamera';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 /** "Hình sản phẩm": three photo slots, each taken with the camera and uploaded at once. */
 export function DeliveryCameraScreen({
@@ -20,7 +21,7 @@ export function DeliveryCameraScreen({
   const { productImages, callbackDeliveryCamera } = route.params;
   const { state, take, done } = useDeliveryCamera(
     productImages,
-    callbackDeliveryCamera,
+    useRouteCallback(callbackDeliveryCamera),
     navigation,
   );
 

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { InvoiceNote } from '../../core/protocol/records';
 import { renderScreen, run } from '../../test/harness';
 import { offerRow, OFFER_END_PATTERN } from './offerRows';
+import { holdCallback } from '@core/services/routeCallbacks';
 
 async function noteScreen(note?: InvoiceNote) {
   const handed = jest.fn();
-  await renderScreen('DeliveryNoteScreen', { note, callbackDeliveryNote: handed });
+  await renderScreen('DeliveryNoteScreen', { note, callbackDeliveryNote: holdCallback(handed) });
   return handed;
 }
 

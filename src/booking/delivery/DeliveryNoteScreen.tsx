@@ -12,13 +12,15 @@ import { IView } from '../../ui/kit/IView';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 import { toggledInvoice, withDep, type NoteValue } from './offerRows';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 /** "Ghi chú cho tài xế": a note and the request for an electronic invoice. */
 export function DeliveryNoteScreen({
   route,
   navigation,
 }: MainStackScreenProps<'DeliveryNoteScreen'>) {
-  const { note, callbackDeliveryNote } = route.params;
+  const { note } = route.params;
+  const callbackDeliveryNote = useRouteCallback(route.params.callbackDeliveryNote);
   const [value, setValue] = useState<NoteValue>(note ?? '');
   const invoice = Boolean(value && value.invoice);
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DISCOUNTS } from '../../../sandbox/fixtures/data/trips';
 import type { OfferRow } from '../../core/protocol/records';
 import { renderScreen, run, settle, withSandbox } from '../../test/harness';
+import { holdCallback } from '@core/services/routeCallbacks';
 
 const sandbox = withSandbox();
 
@@ -9,7 +10,11 @@ async function open() {
   const chosen = jest.fn<void, [OfferRow]>();
   await renderScreen(
     'DeliveryOfferScreen',
-    { serviceDetailId: 31, pickupAddress: 'Chợ Đồng Hoa', callbackDeliveryOffer: chosen },
+    {
+      serviceDetailId: 31,
+      pickupAddress: 'Chợ Đồng Hoa',
+      callbackDeliveryOffer: holdCallback(chosen),
+    },
     { signedIn: true },
   );
   await settle(200);

@@ -16,6 +16,7 @@ import { IView } from '../../ui/kit/IView';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors, svgs } from '../../ui/theme';
 import { offerRow } from './offerRows';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 function UseLink({ onPress, testID }: { onPress?: () => void; testID: string }) {
   return (
@@ -33,7 +34,8 @@ export function DeliveryOfferScreen({
   route,
   navigation,
 }: MainStackScreenProps<'DeliveryOfferScreen'>) {
-  const { serviceDetailId, pickupAddress, callbackDeliveryOffer } = route.params;
+  const { serviceDetailId, pickupAddress } = route.params;
+  const callbackDeliveryOffer = useRouteCallback(route.params.callbackDeliveryOffer);
   const discounts = useRemote(async () => {
     const reply = await request(() =>
       serviceRegistry.APIService._getDiscount(serviceDetailId, pickupAddress),

@@ -9,6 +9,7 @@ import type { MainStackScreenProps } from '../../shell/navigation/types';
 import { newInstance } from '../match/useMatch';
 import { DeliveryModel, type DeliveryHistory } from './deliveryModel';
 import { forMatch } from './deliveryRules';
+import { holdCallback } from '../../core/services/routeCallbacks';
 
 type Navigation = MainStackScreenProps<'DeliveryScreen'>['navigation'];
 
@@ -31,17 +32,18 @@ export function useDelivery(
         openAppSettings,
         alert: (title, message, buttons) => showAlert(title, message, buttons),
         toast: (message, type, placement) => showToast(message, { type, placement }),
-        pickAddress: (callback) => navigation.navigate('AddressFavoriteScreen', { callback }),
+        pickAddress: (callback) =>
+          navigation.navigate('AddressFavoriteScreen', { callback: holdCallback(callback) }),
         openReceiver: (receive, callback) =>
           navigation.navigate('DeliveryAddressScreen', {
             // The form reads each field as it is, empty when absent.
             receive: receive as DeliveryReceiver,
-            callbackDeliveryAddress: callback,
+            callbackDeliveryAddress: holdCallback(callback),
           }),
         openCamera: (productImages, callback) =>
           navigation.navigate('DeliveryCameraScreen', {
             productImages,
-            callbackDeliveryCamera: callback,
+            callbackDeliveryCamera: holdCallback(callback),
           }),
         openMatch: (goID, booking) =>
           navigation.navigate('MatchScreen', newInstance(goID, forMatch(booking))),

@@ -7,6 +7,7 @@ import { useRemote } from '../../hooks/useRemote';
 import { showAlert } from '../../platform/alert';
 import type { MainStackScreenProps } from '../../shell/navigation/types';
 import { receiverProblem, type ReceiverDraft } from './deliveryRules';
+import { holdCallback } from '../../core/services/routeCallbacks';
 
 type Navigation = MainStackScreenProps<'DeliveryAddressScreen'>['navigation'];
 
@@ -30,7 +31,9 @@ export function useDeliveryAddress(
   );
 
   const pickAddress = () =>
-    navigation.navigate('AddressFavoriteScreen', { callback: (place) => setAddress(place) });
+    navigation.navigate('AddressFavoriteScreen', {
+      callback: holdCallback((place: AddressRecord) => setAddress(place)),
+    });
 
   const confirm = async () => {
     if (saving) return;

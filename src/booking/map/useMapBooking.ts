@@ -13,6 +13,7 @@ import type { MainStackScreenProps } from '../../shell/navigation/types';
 import { WAIT_TOAST } from '../match/driverSearch';
 import { useDriverSearch } from '../match/useDriverSearch';
 import { MapBookingModel, type AddressHistory } from './mapBookingModel';
+import { holdCallback } from '../../core/services/routeCallbacks';
 
 type Navigation = MainStackScreenProps<'MapScreen'>['navigation'];
 
@@ -52,7 +53,8 @@ export function useMapBooking(
         openAppSettings,
         alert: (title, message, buttons) => showAlert(title, message, buttons),
         toast: (message, type, placement) => showToast(message, { type, placement }),
-        pickAddress: (callback) => navigation.navigate('AddressFavoriteScreen', { callback }),
+        pickAddress: (callback) =>
+          navigation.navigate('AddressFavoriteScreen', { callback: holdCallback(callback) }),
         startSearch: (goId) => driverSearch.start(goId),
         isSearching: () => driverSearch.isBooking,
         animateToRegion: (region, ms) => handles.map?.animateToRegion(region, ms),

@@ -7,6 +7,7 @@ import { addAppStateListener } from '@platform/linking';
 import { checkPermission, openAppSettings } from '@platform/permissions';
 import { FoodHomeModel } from './foodHomeModel';
 import { createStarCache } from './restaurantRow';
+import { holdCallback } from '../../core/services/routeCallbacks';
 
 /**
  * The food home's model for its view, with the opening steps at mount, the foreground rule, and
@@ -47,6 +48,7 @@ export function useFoodHome() {
     openSearch: () => nav.navigate('FoodSearchScreen'),
     openCart: () => nav.navigate('FoodCartScreen'),
     openMenu: (id: Id) => nav.navigate('FoodRestaurantDetailScreen', { restaurant_id: id }),
-    pickAddress: () => nav.navigate('AddressFavoriteScreen', { callback: model.chooseAddress }),
+    pickAddress: () =>
+      nav.navigate('AddressFavoriteScreen', { callback: holdCallback(model.chooseAddress) }),
   };
 }

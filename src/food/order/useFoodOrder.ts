@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { PricedCartProduct } from '@core/cart/cartTypes';
 import type { FoodRestaurant } from '@core/protocol/records';
+import { holdCallback } from '@core/services/routeCallbacks';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { showToast } from '@core/services/toast';
 import { addressAddFoodAction } from '@core/store/addressFoodActions';
+import type { AddressRecord } from '@core/store/types';
 import { addProductOrder, updateProductOrder } from '@core/store/cartActions';
 import { useAppSelector } from '@core/store/hooks';
 import { store } from '@core/store/store';
@@ -84,7 +86,9 @@ export function useFoodOrder(
     },
     pickAddress: () =>
       navigation.navigate('AddressFavoriteScreen', {
-        callback: (place) => store.dispatch(addressAddFoodAction(place)),
+        callback: holdCallback((place: AddressRecord) => {
+          store.dispatch(addressAddFoodAction(place));
+        }),
       }),
     /** "Thêm món": from the carts, the menu takes the checkout's place; else back to the menu. */
     addMore: () => {

@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { releaseCallbacksOutside } from '../../core/services/routeCallbacks';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
@@ -12,7 +13,8 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
  * The app's navigation container with the root navigator. Its reference goes to
  * `NavigationService`, through which services and screens navigate. A name that no navigator on
  * the way to the root knows is looked up in the navigators mounted below, so a tab can be asked
- * for by name from a screen stacked over the tabs.
+ * for by name from a screen stacked over the tabs. Callbacks handed over in route parameters are
+ * let go once no route carries them.
  */
 export function AppNavigationContainer() {
   return (
@@ -21,6 +23,7 @@ export function AppNavigationContainer() {
       linking={linking}
       navigationInChildEnabled
       onUnhandledAction={onUnhandledAction}
+      onStateChange={releaseCallbacksOutside}
       documentTitle={{ formatter: () => 'Rovda' }}
     >
       <AppNavigator />

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScreenStackItem } from 'react-native-screens';
+import { holdCallback } from '../../core/services/routeCallbacks';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import {
   focusedParams,
@@ -10,7 +11,6 @@ import {
   routesAt,
   run,
 } from '../../test/harness';
-
 
 const nav = serviceRegistry.NavigationService;
 // The tables below name their routes as data.
@@ -120,7 +120,7 @@ describe('the navigator tree', () => {
     ['MainStack', 'FoodOrderScreen', false, { restaurant: {} }],
     ['MainStack', 'FoodSearchScreen', false, undefined],
     ['MainStack', 'DeliveryScreen', true, { serviceId: 3 }],
-    ['MainStack', 'AddressFavoriteScreen', true, { callback: () => undefined }],
+    ['MainStack', 'AddressFavoriteScreen', true, { callback: holdCallback(() => undefined) }],
     ['FollowStack', 'GoInfoScreen', false, { infoBook }],
     ['FollowStack', 'RatingScreen', false, { infoBook: {}, isBack: false }],
     ['FollowStack', 'RatingFoodScreen', false, { infoBook: {}, isBack: false, restaurant_id: 1 }],

@@ -23,6 +23,7 @@ import type {
 } from '../../core/protocol/records';
 import type { DeliveryReceiver } from '../../core/services/AddressStorage';
 import type { AppRouteName } from '../../core/services/NavigationService';
+import type { RouteCallback } from '../../core/services/routeCallbacks';
 import type { AddressRecord, FavoriteAddressType } from '../../core/store/types';
 
 /**
@@ -33,7 +34,9 @@ import type { AddressRecord, FavoriteAddressType } from '../../core/store/types'
 /** A running trip as the realtime pushes and "doCheckGo" carry it: {res: RunningGo}. */
 export type InfoBook = FollowPayload;
 
-type Callback<T> = (value: T) => void;
+/** A callback parameter: the key of a held function (see `holdCallback`). */
+type Callback<T> = RouteCallback<(value: T) => void>;
+type Notify = RouteCallback<() => void>;
 
 export const STATUS_APP_TYPE = {
   MAINTAIN: 'MAINTAIN',
@@ -44,7 +47,7 @@ export type StatusAppType = (typeof STATUS_APP_TYPE)[keyof typeof STATUS_APP_TYP
 
 export type SplashStackParamList = {
   SplashScreen: undefined;
-  StatusAppScreen: { type?: StatusAppType; callback?: () => void };
+  StatusAppScreen: { type?: StatusAppType; callback?: Notify };
 };
 
 export type OauthStackParamList = {
@@ -129,7 +132,7 @@ export type MainStackParamList = {
   /** All optional: a new favourite, or with `edit` the favourite `key` to change. */
   AddressFavoriteAddScreen: {
     /** Called with nothing once saved, updated or removed. */
-    callback?: () => void;
+    callback?: Notify;
     title?: string;
     type?: FavoriteAddressType;
     edit?: boolean;
@@ -168,7 +171,7 @@ export type MainStackParamList = {
     baseUrl: string;
     formBody?: PaymentFormBody;
     /** Given each message the page posts (its text), an empty record when that fails, or nothing. */
-    callback: (data?: string | Record<string, never>) => void;
+    callback: RouteCallback<(data?: string | Record<string, never>) => void>;
   };
   SupplierScreen: { serviceId: Id; serviceName?: string };
   /** `myLocation`: the place the supplier list was found around. */
@@ -234,7 +237,7 @@ export type RootStackParamList = {
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   /** A reset to the stack may carry the first screen's parameters directly. */
   FollowStack: NavigatorScreenParams<FollowStackParamList> | GoInfoParams | undefined;
-  AlertScreen: { description: string; callback?: () => void; code?: number };
+  AlertScreen: { description: string; callback?: Notify; code?: number };
   NetworkScreen: undefined;
   WebviewScreen: WebviewParams;
 } & DevRouteParamList;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 import { IText } from '../../ui/kit/IText';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
@@ -34,6 +35,7 @@ export async function submitAlert(code?: number, callback?: () => void): Promise
 /** A notice card with one button over a dimmed page. */
 export function AlertScreen({ route }: RootStackScreenProps<'AlertScreen'>) {
   const { description = '', callback, code } = route.params ?? { description: '' };
+  const then = useRouteCallback(callback);
 
   useEffect(() => {
     if (code === CODE_OTHER_DEVICE) {
@@ -50,7 +52,7 @@ export function AlertScreen({ route }: RootStackScreenProps<'AlertScreen'>) {
         <IText style={styles.description}>{description}</IText>
         <ITouch
           style={styles.button}
-          onPress={() => void submitAlert(code, callback)}
+          onPress={() => void submitAlert(code, then)}
           accessibilityRole="button"
           testID="alert_screen.submit"
         >

@@ -12,6 +12,7 @@ import {
   settle,
   withSandbox,
 } from '@test/harness';
+import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
 
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
@@ -47,9 +48,9 @@ async function reachEnd() {
 async function pickPlace(place: AddressRecord) {
   await run(() => fireEvent.press(screen.getByTestId('supplier.location')));
   expect(focusedPath()).toContain('AddressFavoriteScreen');
-  const { callback } = focusedParams() as { callback: (a: AddressRecord) => void };
+  const { callback } = focusedParams() as { callback: RouteCallback<(a: AddressRecord) => void> };
   await run(() => {
-    callback(place);
+    resolveCallback(callback)?.(place);
     serviceRegistry.NavigationService.pop();
   });
   await waitFor(() => expect(asked().length).toBeGreaterThan(0));

@@ -6,6 +6,7 @@ import { showToast } from '@core/services/toast';
 import type { AddressRecord } from '@core/store/types';
 import { usePagedList } from '@hooks/usePagedList';
 import { supplierDetailParams } from '../routeParams';
+import { holdCallback } from '../../core/services/routeCallbacks';
 
 /** Whether a place has a position to look around. */
 export function hasPosition(place: AddressRecord | undefined): place is AddressRecord & {
@@ -76,7 +77,9 @@ export function useSupplierList(serviceId: Id) {
 
   const nav = serviceRegistry.NavigationService;
   const pickPlace = useCallback(() => {
-    nav.navigate('AddressFavoriteScreen', { callback: (chosen) => setLocation(chosen) });
+    nav.navigate('AddressFavoriteScreen', {
+      callback: holdCallback((chosen: AddressRecord) => setLocation(chosen)),
+    });
   }, [nav]);
   const openSupplier = useCallback(
     (supplier: SupplierRecord) => {

@@ -3,6 +3,7 @@ import type { RunningGo } from '../../core/protocol/records';
 import * as toast from '../../core/services/toast';
 import { focusedPath, renderScreen, routesAt, withSandbox } from '../../test/harness';
 import { RATE_FAILED } from './useRating';
+import { holdCallback } from '@core/services/routeCallbacks';
 
 const sandbox = withSandbox();
 const TRIP: RunningGo = { goID: 123, name: 'Lương Văn Khải', avatarImg: '' };
@@ -57,7 +58,11 @@ describe('RatingScreen', () => {
     const callback = jest.fn();
     await renderScreen(
       'RatingScreen',
-      { infoBook: { ...TRIP, avatarImg: 'https://rovda.vn/a.png' }, isBack: true, callback },
+      {
+        infoBook: { ...TRIP, avatarImg: 'https://rovda.vn/a.png' },
+        isBack: true,
+        callback: holdCallback(callback),
+      },
       { signedIn: true },
     );
     expect(screen.getByTestId('rating.avatar')).toBeTruthy();

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { Id, RunningGo } from '../../core/protocol/records';
 import { request } from '../../core/services/result';
+import { holdCallback, type RouteCallback } from '../../core/services/routeCallbacks';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../core/services/toast';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useRouteCallback } from '../../hooks/useRouteCallback';
 
 /** Stars a trip rating starts from when none was chosen before. */
 export const DEFAULT_RATE = 3;
@@ -15,7 +17,8 @@ export const RATE_FAILED = 'Gửi đánh giá không thành công, vui lòng th�
 export interface RatingParams {
   infoBook: RunningGo;
   isBack: boolean;
-  callback?: (stars: number) => void;
+  /** Given: the stars go back to the screen that opened the rating, which then closes. */
+  callback?: RouteCallback<(stars: number) => void>;
 }
 
 /** The parameters of `RatingScreen`, in the order of its table. */
@@ -24,7 +27,7 @@ export function newRatingInstance(
   isBack: boolean,
   callback?: (stars: number) => void,
 ): RatingParams {
-  return { infoBook, isBack, callback };
+  return { infoBook, isBack, callback: callback && holdCallback(callback) };
 }
 
 /** The parameters of `RatingFoodScreen`, in the order of its table. */
@@ -35,7 +38,13 @@ export function newRatingFoodInstance(
   restaurant_id: Id | null = null,
   rating?: number,
 ) {
-  return { infoBook, isBack, callback, restaurant_id, rating };
+  return {
+    infoBook,
+    isBack,
+    callback: callback && holdCallback(callback),
+    restaurant_id,
+    rating,
+  };
 }
 
 function warn(text: string) {
@@ -51,6 +60,8 @@ const navigation = () => serviceRegistry.NavigationService;
 
 export interface RatingSubmit {
   params: RatingParams;
+  /** The function behind `params.callback`. */
+  callback?: (stars: number) => void;
   rate: number;
   note: string;
   /** The food rating: the restaurant and its stars (0: none given, nothing sent). */
@@ -58,7 +69,13 @@ export interface RatingSubmit {
 }
 
 /** Sends the trip rating, then the restaurant's when one was given; true when all went. */
-export async function submitRating({ params, rate, note, food }: RatingSubmit): Promise<boolean> {
+export async function submitRating({
+  params,
+  callback,
+  rate,
+  note,
+  food,
+}: RatingSubmit): Promise<boolean> {
   const api = serviceRegistry.APIService;
   const sent = await request(() => api._rate(params.infoBook?.goID, rate, note), {
     fallback: RATE_FAILED,
@@ -82,8 +99,8 @@ export async function submitRating({ params, rate, note, food }: RatingSubmit): 
   };
   if (params.isBack) {
     // Without a callback the screen stays open.
-    if (params.callback) {
-      params.callback(rate);
+    if (callback) {
+      callback(rate);
       navigation().pop();
     }
     await rateFood();
@@ -100,6 +117,7 @@ export function useRating(params: RatingParams, startRate = DEFAULT_RATE) {
   const [rateRestaurant, setRateRestaurant] = useState(0);
   const [note, setNote] = useState('');
   const [busy, setBusy] = useState(false);
+  const callback = useRouteCallback(params.callback);
 
   useHardwareBack(() => true);
 
@@ -109,6 +127,7 @@ export function useRating(params: RatingParams, startRate = DEFAULT_RATE) {
       try {
         await submitRating({
           params,
+          callback,
           rate,
           note,
           food: food ? { restaurant_id: food.restaurant_id, stars: rateRestaurant } : undefined,
@@ -117,7 +136,7 @@ export function useRating(params: RatingParams, startRate = DEFAULT_RATE) {
         setBusy(false);
       }
     },
-    [params, rate, note, rateRestaurant],
+    [params, callback, rate, note, rateRestaurant],
   );
 
   return { rate, setRate, rateRestaurant, setRateRestaurant, note, setNote, busy, submit };

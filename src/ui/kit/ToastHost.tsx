@@ -1,5 +1,12 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-notifications';
 import type {
   ToastOptions,
@@ -11,6 +18,13 @@ import { IText } from './IText';
 import { IView } from './IView';
 import { NOTICE_TYPE, renderTypeCustom } from './showMessage';
 import { clearToastHost, setToastHost, type ToastHostHandle } from './toastHostRef';
+
+/**
+ * The library's toast card. Its package declares no types for the path, and its source does not
+ * type-check under this project's settings, so the card is required with the package's own types.
+ */
+const ToastItem = require('react-native-toast-notifications/src/toast')
+  .default as ComponentType<ToastProps>;
 
 /** Distance of the bottom toasts from the bottom edge. */
 export const TOAST_OFFSET_BOTTOM = 30;
@@ -63,6 +77,38 @@ class ToastStack extends Toast {
   override hideAll = (): void => {
     this.setState((state) => ({ toasts: state.toasts.map((t) => ({ ...t, open: false })) }));
   };
+
+  /**
+   * The top and bottom stacks keep clear of the notch and the home indicator with the safe-area
+   * package's view (the stock stacks use React Native's own, which is deprecated).
+   */
+  override renderTopToasts() {
+    return this.renderEdgeToasts('top');
+  }
+
+  override renderBottomToasts() {
+    return this.renderEdgeToasts('bottom');
+  }
+
+  private renderEdgeToasts(edge: 'top' | 'bottom') {
+    const { offset, offsetTop, offsetBottom } = this.props;
+    const toasts = this.state.toasts.filter((t) =>
+      edge === 'top' ? t.placement === 'top' : !t.placement || t.placement === 'bottom',
+    );
+    const place =
+      edge === 'top'
+        ? { top: offsetTop || offset, flexDirection: 'column-reverse' as const }
+        : { bottom: offsetBottom || offset, flexDirection: 'column' as const };
+    return (
+      <IView style={[styles.edge, place]} pointerEvents="box-none">
+        <SafeAreaView edges={[edge]} style={styles.edgeInner} pointerEvents="box-none">
+          {toasts.map((toast) => (
+            <ToastItem key={toast.id} {...toast} />
+          ))}
+        </SafeAreaView>
+      </IView>
+    );
+  }
 
   /** An open notice dims the page under it; taps still reach the page, as before. */
   override render() {
@@ -142,6 +188,15 @@ const styles = StyleSheet.create({
     elevation: 999998,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  edge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 999999,
+    elevation: 999999,
+    overflow: 'hidden',
+  },
+  edgeInner: { alignItems: 'center' },
   toast: {
     maxWidth: '90%',
     marginVertical: 5,

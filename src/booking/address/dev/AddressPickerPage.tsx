@@ -5,6 +5,7 @@ import { IText, ISubmit, IView } from '../../../ui/kit';
 import { ScreenPage } from '../../../ui/kit/ScreenPage';
 import { colors, sizeStyles } from '../../../ui/theme';
 import type { RootStackScreenProps } from '../../../shell/navigation/types';
+import { holdCallback } from '../../../core/services/routeCallbacks';
 
 /**
  * Development page standing in for a booking screen: it opens the address picker the way the
@@ -15,7 +16,7 @@ export function AddressPickerPage({ navigation }: RootStackScreenProps<'AddressP
   const open = () =>
     navigation.navigate('MainStack', {
       screen: 'AddressFavoriteScreen',
-      params: { callback: (chosen) => setPlace(chosen) },
+      params: { callback: holdCallback((chosen: AddressRecord) => setPlace(chosen)) },
     });
 
   return (

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** One side of the comparison: a served build and the element that marks its first useful frame. */
 export interface BenchSide {
@@ -38,7 +38,7 @@ interface Entry {
  * on screen (a box, not hidden, not transparent), and keeps the time of the first frame it is.
  * (A plain text: the script runner's compiled functions carry helpers the page does not have.)
  */
-function watchFirstVisibleFrame(selector: string): string {
+export function watchFirstVisibleFrame(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const visible = (el) => {
@@ -61,6 +61,12 @@ function watchFirstVisibleFrame(selector: string): string {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+    window.__benchLongTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
   })();`;
 }
 
@@ -84,6 +90,72 @@ export function serialChainDepth(entries: { start: number; end: number }[]): num
     best = Math.max(best, d);
   });
   return best;
+}
+
+/**
+ * One cold load, as lines: every request before the first visible frame (start, end, duration,
+ * initiator, path), the long tasks of the main thread, and the visible frame itself.
+ */
+export async function requestLog(
+  page: Page,
+  origin: string,
+  apiOrigin: string,
+  shape?: NetworkShape,
+): Promise<string[]> {
+  if (shape) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const bytesPerSecond = (shape.mbps * 1_000_000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: shape.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  await page.goto(origin);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchVisibleAt?: number }).__benchVisibleAt !== undefined,
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  await page.waitForTimeout(300);
+  const found = await page.evaluate(() => {
+    const w = window as unknown as { __benchVisibleAt: number; __benchLongTasks: number[][] };
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      (e) => ({
+        name: e.name,
+        start: e.startTime,
+        end: e.responseEnd,
+        ttfb: e.responseStart,
+        type: e.initiatorType,
+      }),
+    );
+    return {
+      visibleAt: w.__benchVisibleAt,
+      domContentLoaded: nav.domContentLoadedEventEnd,
+      longTasks: w.__benchLongTasks,
+      entries: [
+        { name: nav.name, start: 0, end: nav.responseEnd, ttfb: nav.responseStart, type: 'page' },
+        ...list,
+      ],
+    };
+  });
+  const short = (url: string) => url.replace(origin, '').replace(apiOrigin, 'API').slice(0, 110);
+  const lines = found.entries
+    .sort((a, b) => a.start - b.start)
+    .map(
+      (e) =>
+        `${e.start <= found.visibleAt ? ' ' : '*'} ${e.start.toFixed(0).padStart(5)} ` +
+        `${e.ttfb.toFixed(0).padStart(5)} ${e.end.toFixed(0).padStart(5)}  ${e.type.padEnd(15)} ${short(e.name)}`,
+    );
+  lines.push(
+    `long tasks: ${found.longTasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(' ')}`,
+    `DOMContentLoaded ${found.domContentLoaded.toFixed(0)}; first visible tile ${found.visibleAt.toFixed(0)}; ` +
+      `chain ${serialChainDepth(found.entries.filter((e) => e.start <= found.visibleAt))}`,
+  );
+  return lines;
 }
 
 const sizes = new Map<string, { raw: number; gzip: number }>();

@@ -2,34 +2,58 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-function filesUnder(dir: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
+/** Where the remote configuration file lies under its origin (as the app's constants name it). */
+export const CONFIG_FILE_PATH = '/rovda/user.json';
 
 /**
- * Lets the page ask for the app's font files at once, beside the script, instead of after the
- * script has run and asked for them.
+ * The page's own start of the configuration request, run before the app's script has even
+ * arrived: the answer waits in `window.__rovdaPageConfig` for the app, which adopts it (same
+ * address, same check of the connection first) instead of asking once it has run.
  */
-export function preloadFonts(outDir: string): void {
+export function pageConfigScript(configOrigin: string): string {
+  const base = JSON.stringify(configOrigin.replace(/\/+$/, '') + CONFIG_FILE_PATH);
+  return (
+    '<script>(function(){' +
+    'if(typeof fetch!=="function"||navigator.onLine===false)return;' +
+    `var url=${base}+"?t="+Date.now();` +
+    'var c=typeof AbortController==="function"?new AbortController():null;' +
+    'var answer=fetch(url,c?{method:"GET",signal:c.signal}:{method:"GET"}).then(function(r){' +
+    'return r.text().then(function(t){return{status:r.status,ok:r.ok,text:t};});});' +
+    'answer.catch(function(){});' +
+    'window.__rovdaPageConfig={url:url,answer:answer,abort:function(){if(c)c.abort();}};' +
+    '})();</script>'
+  );
+}
+
+/** Has the page start the configuration request itself (once), before its scripts. */
+export function startConfigFromPage(outDir: string, configOrigin: string): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  if (html.includes('rel="preload" as="font"')) return;
-  const links = filesUnder(path.join(outDir, 'assets'))
-    .filter((file) => /[\\/]Inter_\d+\w+\.[0-9a-f]+\.ttf$/.test(file))
-    .sort()
-    .map((file) => {
-      const href = '/' + path.relative(outDir, file).split(path.sep).join('/');
-      return `<link rel="preload" as="font" type="font/ttf" href="${encodeURI(href)}" crossorigin />`;
-    });
-  fs.writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  if (html.includes('__rovdaPageConfig')) return;
+  fs.writeFileSync(
+    page,
+    html.replace('</title>', `</title>\n    ${pageConfigScript(configOrigin)}`),
+  );
 }
 
 /**
- * Exports the browser build into `outDir`; its remote configuration and payment providers are
+ * The export puts the modules that several lazily loaded files share into one `__common` file
+ * and has the page load it up front, though nothing before the first lazily loaded screen uses
+ * it. The page names it instead (`data-deferred-chunk`); the app loads it beside the first lazily
+ * loaded file (src/shell/root/deferredChunks.web.ts).
+ */
+export function deferCommonChunk(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const marker = `<meta name="rovda-deferred-chunk" content="${tag[1]}" />`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</title>', `</title>\n    ${marker}`));
+}
+
+/**
+ * Exports the browser build (the font files are not preloaded by the page: on a slow line they
+ * would share it with the app's script, which the first screen needs first) into `outDir`; its remote configuration and payment providers are
  * read from `configOrigin` (the sandbox). The browser-test build (`e2e`) also carries the hooks
  * that browser tests read (EXPO_PUBLIC_E2E=1); every other build leaves them out.
  */
@@ -66,7 +90,8 @@ export function buildWeb(
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('web build failed');
   }
-  preloadFonts(outDir);
+  startConfigFromPage(outDir, configOrigin);
+  deferCommonChunk(outDir);
 }
 
 if (require.main === module) {

@@ -196,6 +196,8 @@ export const scenarios: Scenario[] = [
         server_socket_api: 'http://127.0.0.1:9/',
       };
       const page = await ctx.open({ storage: { ...signedInStorage(), SERVER: 'DEV' } });
+      // The first start-up subscribes too: only the one after the restart is counted.
+      await pathIs(page, '/home');
       const topics: string[] = [];
       page.on('console', (message) => {
         const topic = /^push: subscribed to topic (\S+)$/.exec(message.text());

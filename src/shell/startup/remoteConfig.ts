@@ -1,6 +1,12 @@
 import { AppConfig } from '../../core/constants/appConstants';
-import { fetchText, isTimeout, NETWORK_ERROR_MESSAGE } from '../../core/services/http';
+import {
+  fetchText,
+  isTimeout,
+  NETWORK_ERROR_MESSAGE,
+  type HttpAnswer,
+} from '../../core/services/http';
 import { failureText } from '../../core/services/result';
+import { claimPageConfigRequest } from './pageConfig';
 
 /** A configuration that was fetched but cannot be used; its message is the text to show. */
 export class ConfigError extends Error {
@@ -110,12 +116,16 @@ export function selectEntry(document: unknown, version: string = AppConfig.appVe
 /**
  * Fetches and parses the remote configuration and returns this version's entry. No whole answer
  * within the request time is a `ReplyTimeoutError`; no answer at all, a `ConfigUnreachableError`;
- * a refusal or a document that cannot be used, a `ConfigError`.
+ * a refusal or a document that cannot be used, a `ConfigError`. `started` is the same request
+ * already on its way (the browser page's own), read as the app's own would be.
  */
-export async function fetchRemoteConfigEntry(url: string = AppConfig.url) {
+export async function fetchRemoteConfigEntry(
+  url: string = AppConfig.url,
+  started?: Promise<HttpAnswer>,
+) {
   let response;
   try {
-    response = await fetchText(url, { method: 'GET' }, 'remote configuration');
+    response = await (started ?? fetchText(url, { method: 'GET' }, 'remote configuration'));
   } catch (failure) {
     if (isTimeout(failure)) throw failure;
     throw new ConfigUnreachableError();
@@ -135,9 +145,10 @@ let early: Promise<RemoteConfigEntry> | null = null;
 /**
  * Starts the configuration request the moment the app runs, beside the fonts and the first
  * screen, rather than after them; the start-up's decisions still wait for it in their order.
+ * In a browser the page has started it already, beside the app's script: that one is adopted.
  */
 export function requestRemoteConfigEarly(url: string = AppConfig.url): void {
-  early = fetchRemoteConfigEntry(url);
+  early = fetchRemoteConfigEntry(url, claimPageConfigRequest(url) ?? undefined);
   // Its failure is the start-up's to show, when the start-up reaches it.
   early.catch(() => undefined);
 }

@@ -1,0 +1,4 @@
+/** Phones load the whole bundle at once: nothing is deferred. */
+export function installDeferredChunks(): void {}
+
+installDeferredChunks();

@@ -321,6 +321,20 @@ describe('liveness', () => {
     expect(channel.connectionState).toBe('connected');
   });
 
+  test('a channel closed while it waits for CONNECTED leaves no timer behind', async () => {
+    fakeClock();
+    sandbox.realtime.configure({ answerConnect: false });
+    void channel.connect();
+    await until(() => connections().length === 1, 'the socket to open');
+    const client = channel.socket;
+    channel.disconnect();
+    await until(
+      () => connections().length === 0 && client?.state === ActivationState.INACTIVE,
+      'the socket to close',
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a frame that declares more than it carries: past the allowance the channel reconnects', async () => {
     fakeClock();
     sandbox.realtime.configure({ heartBeat: [HEARTBEAT_MS, HEARTBEAT_MS] });

@@ -133,6 +133,13 @@ export class SocketService {
     timer: ReturnType<typeof setInterval>;
   } | null = null;
 
+  /**
+   * The wait of the current client's connection attempt for the broker's CONNECTED. Kept here,
+   * not left to the client's own `connectionTimeout`: that one outlives `deactivate`, and a
+   * closed channel would keep a timer for the whole of the wait.
+   */
+  private connectWatch: { client: Client; timer: ReturnType<typeof setTimeout> } | null = null;
+
   /** The channel's current `ConnectionState`. */
   get connectionState(): ConnectionState {
     return this.state;
@@ -176,14 +183,16 @@ export class SocketService {
       try {
         const url = this.brokerURL();
         const client = new Client({
-          webSocketFactory: () => openSocket(url),
+          // Each attempt opens its socket here, and its wait for CONNECTED starts with it.
+          webSocketFactory: () => {
+            this.watchConnect(client);
+            return openSocket(url);
+          },
           forceBinaryWSFrames: true,
           appendMissingNULLonIncoming: true,
           reconnectDelay: RECONNECT_DELAY_MS,
           heartbeatOutgoing: HEARTBEAT_MS,
           heartbeatIncoming: HEARTBEAT_MS,
-          // A server that takes the socket but never answers CONNECT is left and tried again.
-          connectionTimeout: settings.realtimeConnectTimeoutMs,
           // A connection found dead is dropped at once, without waiting for a closing handshake.
           discardWebsocketOnCommFailure: true,
           // The client's own trace would carry frames and tokens.
@@ -197,6 +206,7 @@ export class SocketService {
         client.onUnhandledReceipt = frameSeen;
         client.onUnhandledFrame = frameSeen;
         client.onConnect = (frame) => {
+          this.stopConnectWatch(client);
           if (this.socket === client) {
             this.setState('connected');
             this.watchFrames(client, frame);
@@ -204,6 +214,7 @@ export class SocketService {
           void this.onConnection(client, settle);
         };
         client.onWebSocketClose = () => {
+          this.stopConnectWatch(client);
           this.stopFrameWatch(client);
           // An active client retries after RECONNECT_DELAY_MS.
           if (this.socket === client) this.setState(client.active ? 'connecting' : 'not_connected');
@@ -361,6 +372,30 @@ export class SocketService {
     this.frameWatch = watch;
   }
 
+  /**
+   * A server that takes the socket but never answers CONNECT within the connect time
+   * (`settings`) is left, and the client tries again after `RECONNECT_DELAY_MS`.
+   */
+  private watchConnect(client: Client): void {
+    this.stopConnectWatch();
+    const watch = {
+      client,
+      timer: setTimeout(() => {
+        if (this.connectWatch === watch) this.connectWatch = null;
+        if (!client.connected) client.forceDisconnect();
+      }, settings.realtimeConnectTimeoutMs),
+    };
+    this.connectWatch = watch;
+  }
+
+  /** Stops the connect watch (only that of `client`, when given). */
+  private stopConnectWatch(client?: Client): void {
+    const watch = this.connectWatch;
+    if (!watch || (client && watch.client !== client)) return;
+    clearTimeout(watch.timer);
+    this.connectWatch = null;
+  }
+
   /** Stops the frame watch (only that of `client`, when given). */
   private stopFrameWatch(client?: Client): void {
     const watch = this.frameWatch;
@@ -373,6 +408,7 @@ export class SocketService {
     const client = this.socket;
     this.socket = null;
     this.chatGoID = undefined;
+    this.stopConnectWatch();
     this.stopFrameWatch();
     if (!client) return;
     try {

@@ -11,10 +11,15 @@ const GO = 123;
 const DRIVER = { name: 'Lương Văn Khải', phone: '0900111222', avatar_img: '' };
 const socket = () => serviceRegistry.SocketService;
 
-/** The running trip's channel, as the running-trip screen beneath the chat holds it. */
+/**
+ * The running trip's channel, as the running-trip screen beneath the chat holds it. Inside act:
+ * the list on show goes on rendering while the channel connects.
+ */
 async function tripChannel() {
-  await socket().connect();
-  await socket()._subscribeOnChat(GO);
+  await run(async () => {
+    await socket().connect();
+    await socket()._subscribeOnChat(GO);
+  });
 }
 
 const chatSends = () =>
@@ -77,6 +82,8 @@ test('history newest at the bottom; a sent message goes on "/app/doChat" and the
 });
 
 test('a message sent while the channel is down is marked unsent, and goes on a retry', async () => {
+  // No answer from the driver: the message sent stays the newest one on the list.
+  controlChat(sandbox(), { autoReply: false });
   await openChat();
   fireEvent.changeText(screen.getByTestId('chat.input'), 'Em ở cổng số 2');
   fireEvent.press(screen.getByTestId('chat.send'));

@@ -18,6 +18,14 @@ const GA_AN_LAC = storedAddress('rv-hn-ga-an-lac');
 const sandbox = commandSandbox();
 const { commands, dataOf } = sandbox;
 
+// A test can end with an estimate on its way; it must land before the next test's sandbox reset,
+// or the next test would count it as its own.
+const worlds: World[] = [];
+afterEach(async () => {
+  await until(() => worlds.every((w) => !w.model.getState().isLoading), 'the replies to land');
+  worlds.length = 0;
+});
+
 interface World {
   model: MapBookingModel;
   picks: ((place: AddressRecord) => void)[];
@@ -80,6 +88,7 @@ function world(
     isIOS: false,
     now: () => Date.UTC(2030, 4, 12, 3),
   });
+  worlds.push(w);
   return w;
 }
 

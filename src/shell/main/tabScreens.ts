@@ -1,7 +1,7 @@
 import { HomeParentScreen } from '../home/HomeParentScreen';
 import { screenOf } from '../navigation/RouteStack';
 import { HistoryScreen, ProfileScreen } from '../navigation/screens/account';
-import { NotifyScreen } from '../notify/NotifyScreen';
+import { NotifyScreen } from '../navigation/screens/notify';
 import type { RouteTable } from '../navigation/routeTable';
 import type { MainTabParamList, MainTabScreenProps } from '../navigation/types';
 

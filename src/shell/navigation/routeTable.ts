@@ -13,7 +13,8 @@
  *
  * A feature's screens come in through its file in `./screens/` (a new screen is added there
  * too): phones load them with the app, the browser build fetches each feature's screens when the
- * first of them opens.
+ * first of them opens. So do the shell's sign-in, notification and status pages; the splash,
+ * main, no-connection and alert screens are in the app's own file.
  */
 import type { ComponentType } from 'react';
 import {
@@ -76,25 +77,24 @@ import {
   RatingScreen,
   RejectDriverScreen,
 } from './screens/trip';
-import SocketScreen from '../diagnostics/SocketScreen';
 import { MainScreen } from '../main/MainScreen';
-import { DetailNotifyScreen } from '../notify/DetailNotifyScreen';
 import { SplashScreen } from '../startup/SplashScreen';
 import { AlertScreen } from '../status/AlertScreen';
-import { HTMLScreen } from '../status/HTMLScreen';
 import { NetworkScreen } from '../status/NetworkScreen';
-import { SelectServerScreen } from '../status/SelectServerScreen';
-import { FormInfoScreen } from '../signin/FormInfoScreen/FormInfoScreen';
-import { LoginScreen } from '../signin/LoginScreen/LoginScreen';
-import { FormLoginScreen } from '../signin/newDesign/FormLoginScreen';
-import { LoginAskScreen } from '../signin/newDesign/LoginAskScreen';
-import { LoginSocialScreen } from '../signin/newDesign/LoginSocialScreen';
-import { OTPScreen } from '../signin/newDesign/OTPScreen';
-import { SignUpScreen } from '../signin/newDesign/SignUpScreen';
-import { RegisterScreen } from '../signin/RegisterScreen';
-import { VerifyOTPScreen } from '../signin/VerifyOTPScreen/VerifyOTPScreen';
-import { StatusAppScreen } from '../status/StatusAppScreen';
-import { WebviewScreen } from '../status/WebviewScreen';
+import { DetailNotifyScreen } from './screens/notify';
+import {
+  FormInfoScreen,
+  FormLoginScreen,
+  LoginAskScreen,
+  LoginScreen,
+  LoginSocialScreen,
+  OTPScreen,
+  RegisterScreen,
+  SelectServerScreen,
+  SignUpScreen,
+  VerifyOTPScreen,
+} from './screens/signin';
+import { HTMLScreen, SocketScreen, StatusAppScreen, WebviewScreen } from './screens/status';
 import type {
   DevRouteParamList,
   FollowStackParamList,

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { VNPAYConfig } from '@core/payments/VNPAYConfig';
 import { setZaloPayBaseUrl } from '@core/payments/ZaloPAYConfig';
+import { settings } from '@core/settings';
 import { setToastHandler } from '@core/services/toast';
 import { renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount } from '@test/wallets';
 import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
-import { linkFailureText, LINK_FAILED_TEXT } from './payConfig';
+import { linkFailureText, LINK_FAILED_TEXT, UNLINK_FAILED_TEXT } from './payConfig';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
@@ -19,6 +21,9 @@ beforeEach(() => {
   toasts = [];
   setToastHandler((message) => toasts.push(message));
   setZaloPayBaseUrl(sandbox().origin);
+  VNPAYConfig.base_url = `${sandbox().origin}/token_ui`;
+  VNPAYConfig.secretKey = settings.vnpay.hashSecret;
+  VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   appStateHandlers = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -42,6 +47,15 @@ async function openWallets() {
 async function linkZaloPay() {
   const seen = openCount();
   await press('payment.link.ZALO_PAY');
+  const page = await fetch(await nextOpenedURL(seen));
+  await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
+  await settle(200);
+}
+
+/** Presses "Liên kết ví" of VNPay and comes back from the provider's page with its answer. */
+async function linkVNPay() {
+  const seen = openCount();
+  await press('payment.link.VN_PAY');
   const page = await fetch(await nextOpenedURL(seen));
   await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
   await settle(200);
@@ -107,6 +121,30 @@ test('a refused bind without provider text shows the fixed text; the list is loa
   expect(toasts).toEqual([LINK_FAILED_TEXT]);
   expect(listLoads()).toBe(2);
   expect(openCount()).toBe(0);
+});
+
+test.each([
+  ['a refusal on the page says so', 'refuse', [LINK_FAILED_TEXT]],
+  ['giving up on the page says nothing', 'cancel', []],
+])('VNPay: %s; nothing is linked', async (_case, outcome, said) => {
+  sandbox().memory.set('vnpay.outcome', outcome);
+  await openWallets();
+  await linkVNPay();
+  expect(toasts).toEqual(said);
+  expect(screen.getByTestId('payment.link.VN_PAY')).toBeTruthy();
+  expect(listLoads()).toBe(2);
+});
+
+test('VNPay: an unlink the provider refuses says so and keeps the card', async () => {
+  await openWallets();
+  await linkVNPay();
+  expect(screen.getByTestId('payment.linked.VN_PAY')).toBeTruthy();
+  sandbox().memory.set('vnpay.removeOutcome', 'refuse');
+  await press('payment.unlink.VN_PAY');
+  await confirmAlert();
+  await settle(200);
+  expect(toasts).toEqual([UNLINK_FAILED_TEXT]);
+  expect(screen.getByTestId('payment.linked.VN_PAY')).toBeTruthy();
 });
 
 test.each([

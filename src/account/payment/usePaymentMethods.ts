@@ -6,7 +6,13 @@ import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services
 import { useRefreshing, useRemote } from '@hooks/index';
 import { showAlert } from '@platform/alert';
 import { addAppStateListener } from '@platform/linking';
-import { isProviderRefusal, linkFailureText, PAYConfig, UNLINK_FAILED_TEXT } from './payConfig';
+import {
+  isProviderRefusal,
+  linkFailureText,
+  LINK_FAILED_TEXT,
+  PAYConfig,
+  UNLINK_FAILED_TEXT,
+} from './payConfig';
 
 const ZALOPAY_ACCEPTED = 1;
 
@@ -56,8 +62,9 @@ export function usePaymentMethods(): PaymentMethods {
       const { VNPay, ZaloPay } = serviceRegistry;
       setWorking(true);
       try {
-        if (code === PAYConfig.TYPE_VNPAY) await VNPay.proceedLinkWallet();
-        else if (code === PAYConfig.TYPE_ZALOPAY) await ZaloPay.proceedBindingWallet();
+        if (code === PAYConfig.TYPE_VNPAY) {
+          if ((await VNPay.proceedLinkWallet()) === 'refused') toastDanger(LINK_FAILED_TEXT);
+        } else if (code === PAYConfig.TYPE_ZALOPAY) await ZaloPay.proceedBindingWallet();
       } catch (failure) {
         toastDanger(linkFailureText(failure));
       }
@@ -72,8 +79,9 @@ export function usePaymentMethods(): PaymentMethods {
       const { VNPay, ZaloPay } = serviceRegistry;
       setWorking(true);
       try {
-        if (method.type === PAYConfig.TYPE_VNPAY) await VNPay.removeLinkWallet({ ...method });
-        else if (method.type === PAYConfig.TYPE_ZALOPAY) {
+        if (method.type === PAYConfig.TYPE_VNPAY) {
+          if (!(await VNPay.removeLinkWallet({ ...method }))) toastDanger(UNLINK_FAILED_TEXT);
+        } else if (method.type === PAYConfig.TYPE_ZALOPAY) {
           await ZaloPay.removeLinkWallet(method.binding_id);
         }
       } catch (failure) {

@@ -142,7 +142,7 @@ describe('deep links', () => {
 describe('linking a card', () => {
   test('a "00" return stores the wallet under the phone, in the secure store', async () => {
     const { outcome, link } = await throughPage(() => vnpay.proceedLinkWallet());
-    expect(outcome).toEqual({ ok: true, value: undefined });
+    expect(outcome).toEqual({ ok: true, value: 'linked' });
     const text = await storage().get(RECORD_KEY);
     expect(Object.keys(JSON.parse(text))).toEqual([
       'isSuccess',
@@ -168,10 +168,13 @@ describe('linking a card', () => {
     }
   });
 
-  test.each(['refuse', 'cancel'])('a %s at the page stores nothing', async (choice) => {
+  test.each([
+    ['refuse', 'refused'],
+    ['cancel', 'cancelled'],
+  ])('a %s at the page stores nothing and says so', async (choice, said) => {
     sandbox().memory.set('vnpay.outcome', choice);
     const { outcome } = await throughPage(() => vnpay.proceedLinkWallet());
-    expect(outcome).toEqual({ ok: true, value: undefined });
+    expect(outcome).toEqual({ ok: true, value: said });
     await expect(storage().get(RECORD_KEY)).resolves.toBe('');
     await expect(vnpay.hasLinkedWallet()).resolves.toBe(false);
   });
@@ -274,7 +277,9 @@ describe('unlinking', () => {
 
   test('a "00" reply deletes the record; the provider forgets the token', async () => {
     const token = await linkWallet();
-    await vnpay.removeLinkWallet({ token, userId: PHONE, type: 'VN_PAY' });
+    await expect(vnpay.removeLinkWallet({ token, userId: PHONE, type: 'VN_PAY' })).resolves.toBe(
+      true,
+    );
     await expect(storage().get(RECORD_KEY)).resolves.toBe('');
     const removal = sandbox()
       .requests()
@@ -285,12 +290,12 @@ describe('unlinking', () => {
   test.each([
     ['a refusal', 'refuse', undefined],
     ['an unknown token', 'success', 'not-a-token'],
-  ])('%s keeps the record and resolves', async (_label, choice, otherToken) => {
+  ])('%s keeps the record and answers false', async (_label, choice, otherToken) => {
     const token = await linkWallet();
     sandbox().memory.set('vnpay.removeOutcome', choice);
     await expect(
       vnpay.removeLinkWallet({ token: otherToken ?? token, userId: PHONE }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
   });
 });

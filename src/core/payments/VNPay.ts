@@ -25,6 +25,11 @@ export type VNPayDeepLinkType =
 export type VNPayFields = Record<string, string>;
 
 export const VNPAY_SUCCESS_CODE = '00';
+/** The code of a link the user gave up on the provider's page. */
+const VNPAY_CANCELLED_CODE = '24';
+
+/** How a link attempt ended: the wallet stored, given up by the user, or refused by VNPay. */
+export type VNPayLinkOutcome = 'linked' | 'cancelled' | 'refused';
 const LINK_DESCRIPTION = 'LIEN KET VI';
 const HASH_FIELD = 'vnp_secure_hash';
 const HASH_TYPE_FIELD = 'vnp_secure_hash_type';
@@ -250,7 +255,7 @@ export class VNPay {
   // ---- Flows ----
 
   /** Opens the link page and stores the wallet when VNPay returns with "00". */
-  async proceedLinkWallet(): Promise<void> {
+  async proceedLinkWallet(): Promise<VNPayLinkOutcome> {
     const userId = await serviceRegistry.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const url = this.buildLinkWalletURL(userId, ipAddr);
@@ -260,21 +265,25 @@ export class VNPay {
       const link = await wait.next;
       const type = this.getDeepLinkType(link);
       console.log(`VNPay link: back with ${type}`);
-      if (type !== 'link_wallet_return') return;
+      if (type !== 'link_wallet_return') return 'cancelled';
       const result = this.parseReturnURL(link);
-      if (!result.isSuccess) return;
+      if (!result.isSuccess) return result.code === VNPAY_CANCELLED_CODE ? 'cancelled' : 'refused';
       if (!this.isTrustedReturn(link, result, userId)) throw new VNPayReturnRejected();
       await this.savePaymentMethod(result);
+      return 'linked';
     } finally {
       wait.stop();
     }
   }
 
-  /** Asks VNPay to remove the entry's token; deletes the device record when it answers "00". */
-  async removeLinkWallet(entry?: PaymentMethodRecord | null): Promise<void> {
+  /**
+   * Asks VNPay to remove the entry's token; deletes the device record when it answers "00".
+   * True once removed; false for no entry or any other answer.
+   */
+  async removeLinkWallet(entry?: PaymentMethodRecord | null): Promise<boolean> {
     const userId = await serviceRegistry.UserService.getPhone();
     const ipAddr = await IPService.getIP();
-    if (!entry) return;
+    if (!entry) return false;
     const url = this.buildRemoveLinkWalletURL(userId, ipAddr, entry.token ?? '');
     const { text } = await fetchText(
       url,
@@ -287,7 +296,9 @@ export class VNPay {
       if (name === 'vnp_response_code') code = value;
     }
     console.log(`VNPay unlink: response code ${code ?? 'none'}`);
-    if (code === VNPAY_SUCCESS_CODE) await this.removePaymentMethod(entry);
+    if (code !== VNPAY_SUCCESS_CODE) return false;
+    await this.removePaymentMethod(entry);
+    return true;
   }
 
   /**

@@ -59,4 +59,15 @@ describe('useAppFonts in the browser', () => {
     expect(result.current.ready).toBe(true);
     expect(result.current.error?.message).toBe('font file missing');
   });
+
+  test('a first screen drawn after the bound does not wait for the faces at all', async () => {
+    const { FONT_WAIT_MS, useAppFonts } = require('./fonts.web') as typeof import('./fonts.web');
+    const now = jest.spyOn(performance, 'now').mockReturnValue(FONT_WAIT_MS + 20);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current.ready).toBe(true);
+    now.mockRestore();
+    // The faces' failure still comes through.
+    await act(async () => undefined);
+    expect(result.current.error?.message).toBe('font file missing');
+  });
 });

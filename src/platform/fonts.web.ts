@@ -17,14 +17,15 @@ export const APP_FONTS = {
 } as const;
 
 /**
- * How long after the page started loading the first screen waits for the faces at most. On a
- * usual connection they are in before the first screen is; otherwise the texts draw in the
- * browser's face and change over to Inter when it arrives ("swap"). Counted from the page's
- * start, not the first screen's: on a slow line, where the app's script alone takes longer, the
- * first screen does not wait on top of it (the files are asked for once the script runs, so
- * that they never share the line with it).
+ * How long after the page started loading the first screen waits for the faces at most. The
+ * files are asked for while the app's script is still running (never beside it on the line), and
+ * on a usual connection they are in a few milliseconds after it has run, well before home draws
+ * its first text: the navigator and the splash (a picture, no text) need not wait for them. So
+ * the bound is counted from the page's start, and a script that has run past it does not wait at
+ * all; otherwise (a fast script) the first screen waits the rest of it. A face that comes later
+ * still takes over from the browser's face when it arrives ("swap").
  */
-export const FONT_WAIT_MS = 300;
+export const FONT_WAIT_MS = 200;
 
 /** Milliseconds since the page started loading. */
 const pageAge = () => (typeof performance === 'undefined' ? 0 : performance.now());
@@ -62,7 +63,11 @@ void loadAppFonts();
  * page started: a slow font file never holds the first screen.
  */
 export function useAppFonts(): AppFontsState {
-  const [state, setState] = useState<AppFontsState>(() => ({ ready: loaded, error: null }));
+  // A script that has run past the bound draws the first screen in its first render.
+  const [state, setState] = useState<AppFontsState>(() => ({
+    ready: loaded || pageAge() >= FONT_WAIT_MS,
+    error: null,
+  }));
   useEffect(() => {
     let live = true;
     const bound = setTimeout(

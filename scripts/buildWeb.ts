@@ -64,7 +64,17 @@ export function buildWeb(
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      // Readable function names in a CPU profile of the start (scripts/benchTrace.ts).
+      ...(process.env.BENCH_NO_MINIFY ? ['--no-minify', '--source-maps'] : []),
+    ],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {

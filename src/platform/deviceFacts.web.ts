@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 /**
  * Device facts in the browser. The id lives in web storage under its own key; since clearing the
  * app's storage empties web storage too, the id known to this page is written back when missing.
@@ -39,9 +37,39 @@ export async function getDeviceId(): Promise<string> {
   return known;
 }
 
+/** Systems as a desktop browser's user agent names them, in the order they are looked for. */
+const SYSTEMS: [RegExp, string][] = [
+  [/Windows/, 'Windows'],
+  [/CrOS/, 'Chromium OS'],
+  [/Ubuntu/, 'Ubuntu'],
+  [/Linux|X11/, 'Linux'],
+];
+
+/** Tokens of the user agent's first parentheses that never name a phone model. */
+const NOT_A_MODEL = /^(Linux|U|wv|Mobile|[a-z]{2}(-[A-Za-z]{2})?|Android( [\d.]+)?)$/;
+
+/**
+ * The model a browser's user agent names: the token after "Android …" (without its "Build/…"),
+ * "iPhone", "iPad", "iPod" or "Macintosh"; otherwise the system, e.g. "Web Linux", or "Web browser".
+ */
+export function deviceModelOf(userAgent: string): string {
+  const apple = /\b(iPhone|iPad|iPod|Macintosh)\b/.exec(userAgent);
+  if (apple) return apple[1];
+  const inner = /\(([^)]*)\)/.exec(userAgent)?.[1] ?? '';
+  if (/Android/.test(inner)) {
+    const tokens = inner.split(';').map((token) => token.trim().replace(/\s+Build\/.*$/, ''));
+    const model = tokens
+      .slice(tokens.findIndex((token) => token.startsWith('Android')) + 1)
+      .find((token) => token !== '' && !NOT_A_MODEL.test(token));
+    return model ?? 'Web Android';
+  }
+  const system = SYSTEMS.find(([pattern]) => pattern.test(userAgent));
+  return `Web ${system ? system[1] : 'browser'}`;
+}
+
 /** A phone's browser names its model; a desktop one gives its system instead, e.g. "Web Linux". */
 export async function getDeviceModel(): Promise<string> {
-  return Device.modelName ?? `Web ${Device.osName || 'browser'}`.trim();
+  return deviceModelOf(typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? ''));
 }
 
 export function getPlatformCode(): 1 | 2 {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 // The browser's font loading, as far as the app uses it: faces added, each loaded on request.
 const added: { family: string; source: string; display?: string }[] = [];
 let finishLoading: (ok: boolean) => void = () => undefined;
-const loads = new Promise<boolean>((resolve) => (finishLoading = resolve));
+let loads = new Promise<boolean>((resolve) => (finishLoading = resolve));
 
 class FakeFontFace {
   constructor(
@@ -69,5 +69,25 @@ describe('useAppFonts in the browser', () => {
     // The faces' failure still comes through.
     await act(async () => undefined);
     expect(result.current.error?.message).toBe('font file missing');
+  });
+
+  test('faces arriving after the bound leave the drawn root as it is', async () => {
+    loads = new Promise<boolean>((resolve) => (finishLoading = resolve));
+    let fonts!: typeof import('./fonts.web');
+    const react = require('react') as typeof import('react');
+    jest.isolateModules(() => {
+      // A fresh copy of the module (its faces not yet asked for) on the same React.
+      jest.doMock('react', () => react);
+      fonts = require('./fonts.web') as typeof import('./fonts.web');
+    });
+    const { result } = renderHook(() => fonts.useAppFonts());
+    await act(async () => {
+      jest.advanceTimersByTime(fonts.FONT_WAIT_MS);
+    });
+    expect(result.current).toEqual({ ready: true, error: null });
+    // The same state: React draws nothing under the root again.
+    const drawn = result.current;
+    await act(async () => finishLoading(true));
+    expect(result.current).toBe(drawn);
   });
 });

@@ -77,7 +77,11 @@ export function useAppFonts(): AppFontsState {
       Math.max(0, FONT_WAIT_MS - pageAge()),
     );
     void loadAppFonts().then((error) => {
-      if (live) setState({ ready: true, error });
+      // Faces that arrive after the first screen has drawn change nothing the root draws.
+      if (!live) return;
+      setState((current) =>
+        current.ready && current.error === error ? current : { ready: true, error },
+      );
     });
     return () => {
       live = false;

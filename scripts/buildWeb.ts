@@ -85,6 +85,10 @@ export function buildWeb(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        // The export leaves out the exports no module uses (most of all, the parts of the
+        // browser's React Native the app never draws): less script to run before home.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
         // The sandbox also plays both payment providers.
         EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,

@@ -60,13 +60,16 @@ export function isExpiryReply(reply: CommandReply): boolean {
   );
 }
 
+/** The text a screen shows for a reply the client cannot read. */
+export const REPLY_FORMAT_TEXT = 'Máy chủ trả lời không hợp lệ, vui lòng thử lại sau';
+
 /**
  * A reply the client cannot read: a body that is not JSON or not a reply record, or a payload
  * that lacks what the operation must read from it. Carries a text a screen may show as it shows
  * a refused reply's `error_message`.
  */
 export class ReplyFormatError extends Error {
-  readonly error_message = 'Máy chủ trả lời không hợp lệ, vui lòng thử lại sau';
+  readonly error_message = REPLY_FORMAT_TEXT;
 
   constructor(what: string, options?: { cause?: unknown }) {
     super(what);

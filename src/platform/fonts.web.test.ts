@@ -41,7 +41,9 @@ describe('useAppFonts in the browser', () => {
       'Inter-Bold',
     ]);
     expect(
-      added.every((face) => face.display === 'swap' && /^url\(".+"\)$/.test(face.source)),
+      added.every(
+        (face) => face.display === 'swap' && /^url\(".+"\) format\("woff2"\)$/.test(face.source),
+      ),
     ).toBe(true);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current.ready).toBe(false);

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import type { AppFontsState } from './fonts';
 
 export type { AppFontFamily, AppFontsState } from './fonts';
 
-/** The four Inter faces, keyed by the family name styles use (as on phones). */
+/**
+ * The four Inter faces, keyed by the family name styles use (as on phones): in the browser, cut
+ * down to the characters of Latin and Vietnamese texts, as woff2 (scripts/webFonts.ts).
+ */
 export const APP_FONTS = {
-  'Inter-Regular': Inter_400Regular,
-  'Inter-Medium': Inter_500Medium,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
+  'Inter-Regular': require('../../assets/fonts/web/Inter-Regular.woff2') as number,
+  'Inter-Medium': require('../../assets/fonts/web/Inter-Medium.woff2') as number,
+  'Inter-SemiBold': require('../../assets/fonts/web/Inter-SemiBold.woff2') as number,
+  'Inter-Bold': require('../../assets/fonts/web/Inter-Bold.woff2') as number,
 } as const;
 
 /**
@@ -41,7 +40,9 @@ export function loadAppFonts(): Promise<Error | null> {
   loading ??= Promise.all(
     Object.entries(APP_FONTS).map(([family, asset]) => {
       const uri = Asset.fromModule(asset).uri;
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
+      const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`, {
+        display: 'swap',
+      });
       document.fonts.add(face);
       return face.load();
     }),

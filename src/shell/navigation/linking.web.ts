@@ -11,6 +11,14 @@ const paths = buildLinking();
 const config = paths.config as { screens: PathConfigMap<RootStackParamList> };
 const stateOfPath = (path: string) => paths.getStateFromPath!(path, config);
 
+/**
+ * The state of "/", the start-up's own page, which every fresh load starts on: given as it stands,
+ * so the first screen need not first build the tables that read every route's path.
+ */
+export const START_UP_STATE = {
+  routes: [{ name: 'SplashStack', state: { routes: [{ name: 'SplashScreen', path: '' }] } }],
+};
+
 interface StateLike {
   index?: number;
   routes: { name: string; state?: StateLike }[];
@@ -40,6 +48,11 @@ function openPath(path: string): boolean {
   return true;
 }
 
+/** A fresh copy: the navigation may keep the state it is given. */
+function startUpState(): typeof START_UP_STATE {
+  return JSON.parse(JSON.stringify(START_UP_STATE)) as typeof START_UP_STATE;
+}
+
 /**
  * In the browser every route can be opened by its path (development pages, browser tests). The
  * address the tab is loaded on is held for the start-up, which runs first and then opens it.
@@ -47,5 +60,5 @@ function openPath(path: string): boolean {
 export const linking: LinkingOptions<RootStackParamList> = {
   ...paths,
   getStateFromPath: (path, options) =>
-    holdLaunchPath(path, openPath) ? stateOfPath('/') : paths.getStateFromPath!(path, options),
+    holdLaunchPath(path, openPath) ? startUpState() : paths.getStateFromPath!(path, options),
 };

@@ -13,6 +13,11 @@ import {
   withSandbox,
 } from '../../test/harness';
 
+// The tab bar's pictures, counted as they are drawn.
+jest.mock('./TabIcon', () => {
+  const actual = jest.requireActual<typeof import('./TabIcon')>('./TabIcon');
+  return { ...actual, TabIcon: jest.fn(actual.TabIcon) };
+});
 
 const nav = () => serviceRegistry.NavigationService;
 const sandbox = withSandbox();
@@ -74,6 +79,19 @@ describe('MainScreen', () => {
     expect(focusedParams()).toEqual(params);
     await run(() => nav().pop());
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
+  });
+
+  test("the sign-in check's answer redraws the guest bar, not the tab bar", async () => {
+    const drawnFor = async (signedIn: boolean) => {
+      jest.mocked(TabIcon).mockClear();
+      await openTabs(signedIn);
+      await waitFor(() => expect(bootSplash.hide).toHaveBeenCalled());
+      expect(screen.queryByTestId('main.guest_bar') === null).toBe(signedIn);
+      return jest.mocked(TabIcon).mock.calls.length;
+    };
+    const guest = await drawnFor(false);
+    screen.unmount();
+    expect(await drawnFor(true)).toBe(guest);
   });
 
   test('a failing token request is ignored: the tabs work and the splash still goes', async () => {

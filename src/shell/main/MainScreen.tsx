@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bootSplash } from '../../platform/bootSplash';
@@ -51,34 +51,50 @@ export function MainScreen() {
   return (
     <View style={styles.fill} testID="main.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Tab.Navigator
-        initialRouteName="home"
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
-          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-          tabBarLabelStyle: styles.label,
-          tabBarStyle: { height: tabBarHeight, paddingBottom: 8 + insets.bottom },
-          tabBarAllowFontScaling: false,
-          tabBarButtonTestID: `main.tab.${route.name}`,
-          tabBarIcon: ({ color, focused, size }) => (
-            <TabIcon tab={route.name} color={color} focused={focused} size={size} />
-          ),
-        })}
-      >
-        {TAB_NAMES.map((name) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={tabScreenOf(name)}
-            options={{ title: TAB_LABELS[name], tabBarLabel: TAB_LABELS[name] }}
-          />
-        ))}
-      </Tab.Navigator>
+      <MainTabs tabBarHeight={tabBarHeight} bottomInset={insets.bottom} />
       {signedIn ? null : <GuestBar bottom={tabBarHeight} />}
     </View>
   );
 }
+
+/**
+ * The four tabs and their bar. Drawn again only when the bar's height changes: the sign-in
+ * check's answer, which comes just after the first draw, changes the guest bar alone.
+ */
+const MainTabs = memo(function MainTabs({
+  tabBarHeight,
+  bottomInset,
+}: {
+  tabBarHeight: number;
+  bottomInset: number;
+}) {
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: tabBarHeight, paddingBottom: 8 + bottomInset },
+        tabBarAllowFontScaling: false,
+        tabBarButtonTestID: `main.tab.${route.name}`,
+        tabBarIcon: ({ color, focused, size }) => (
+          <TabIcon tab={route.name} color={color} focused={focused} size={size} />
+        ),
+      })}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreenOf(name)}
+          options={{ title: TAB_LABELS[name], tabBarLabel: TAB_LABELS[name] }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

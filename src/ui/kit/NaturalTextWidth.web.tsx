@@ -8,10 +8,14 @@ export interface NaturalTextWidthProps {
   onWidth: (width: number) => void;
 }
 
+/** One drawing context serves every measure (never drawn on, never in the page). */
+let measuring: CanvasRenderingContext2D | null = null;
+
 /** The browser's own width of a text in a face, or 0 where it cannot tell. */
 export function measureTextWidth(text: string, style: TextStyle): number {
   if (typeof document === 'undefined') return 0;
-  const context = document.createElement('canvas').getContext('2d');
+  measuring ??= document.createElement('canvas').getContext('2d');
+  const context = measuring;
   if (!context) return 0;
   const size = style.fontSize ?? 14;
   const family = style.fontFamily ? `"${style.fontFamily}", sans-serif` : 'sans-serif';

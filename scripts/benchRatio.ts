@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** One side of the comparison: a served build and the element that marks its first useful frame. */
 export interface BenchSide {
@@ -92,6 +92,18 @@ export function serialChainDepth(entries: { start: number; end: number }[]): num
   return best;
 }
 
+/** Has the browser hold the page's traffic to `shape`'s round trip and bandwidth. */
+async function shapeNetwork(cdp: CDPSession, shape: NetworkShape): Promise<void> {
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (shape.mbps * 1_000_000) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: shape.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
 /**
  * One cold load, as lines: every request before the first visible frame (start, end, duration,
  * initiator, path), the long tasks of the main thread, and the visible frame itself.
@@ -102,17 +114,7 @@ export async function requestLog(
   apiOrigin: string,
   shape?: NetworkShape,
 ): Promise<string[]> {
-  if (shape) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    const bytesPerSecond = (shape.mbps * 1_000_000) / 8;
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: shape.latencyMs,
-      downloadThroughput: bytesPerSecond,
-      uploadThroughput: bytesPerSecond,
-    });
-  }
+  if (shape) await shapeNetwork(await page.context().newCDPSession(page), shape);
   await page.goto(origin);
   await page.waitForFunction(
     () => (window as unknown as { __benchVisibleAt?: number }).__benchVisibleAt !== undefined,
@@ -175,16 +177,7 @@ async function measure(browser: Browser, side: BenchSide, shape?: NetworkShape):
   await context.addInitScript({ content: watchFirstVisibleFrame(side.selector) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (shape) {
-    await cdp.send('Network.enable');
-    const bytesPerSecond = (shape.mbps * 1_000_000) / 8;
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: shape.latencyMs,
-      downloadThroughput: bytesPerSecond,
-      uploadThroughput: bytesPerSecond,
-    });
-  }
+  if (shape) await shapeNetwork(cdp, shape);
   await page.goto(side.origin);
   await page.waitForFunction(
     () => (window as unknown as { __benchVisibleAt?: number }).__benchVisibleAt !== undefined,

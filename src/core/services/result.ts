@@ -20,10 +20,7 @@ export type Result<T> = { data: T; error?: undefined } | { data?: undefined; err
 
 /** The app's notice for a failure that carries no text of its own. */
 export const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại sau!';
-/**
- * The app's notice for a reply it cannot read. (A plain text: an exception made while the app's
- * script is still running would have the browser read the whole script again for its stack.)
- */
+/** The app's notice for a reply it cannot read. */
 export const REPLY_FORMAT_MESSAGE = REPLY_FORMAT_TEXT;
 /**
  * How long `request` waits for an answer before it gives up on it: the app's one request time

@@ -8,6 +8,16 @@ import { requestLog, watchFirstVisibleFrame, type NetworkShape } from './benchRa
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** What a load's trace records: tasks, marks, CPU samples and V8's compiling. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.compile',
+];
+
 /**
  * The request log of a few cold loads of the app, signed in: each request's start and end (ms
  * from navigation), its initiator and its type, and the first visible home tile. For finding
@@ -16,6 +26,9 @@ import path from 'node:path';
  *   npx tsx scripts/benchTrace.ts            (builds into dist-bench-trace, the bench's own Metro cache)
  *   BENCH_SKIP_BUILD=1 BENCH_RTT=100 npx tsx scripts/benchTrace.ts
  *   BENCH_PROFILE=/tmp/load npx tsx scripts/benchTrace.ts   (a CPU profile of each load)
+ *   BENCH_TRACE=/tmp/load npx tsx scripts/benchTrace.ts     (a browser trace of each load: the
+ *     CPU samples, compiling, style and layout on one clock with the page's performance marks;
+ *     opens in the browser's performance panel)
  */
 async function main() {
   const executablePath = findChromium();
@@ -49,7 +62,15 @@ async function main() {
       await profiling.send('Profiler.setSamplingInterval', { interval: 200 });
       await profiling.send('Profiler.start');
     }
+    const tracing = process.env.BENCH_TRACE;
+    if (tracing) {
+      await browser.startTracing(page, {
+        path: `${tracing}-${i + 1}.json`,
+        categories: TRACE_CATEGORIES,
+      });
+    }
     const log = await requestLog(page, web.origin, sandbox.origin, shape);
+    if (tracing) await browser.stopTracing();
     if (profiling) {
       const { profile } = await profiling.send('Profiler.stop');
       fs.writeFileSync(`${process.env.BENCH_PROFILE}-${i + 1}.cpuprofile`, JSON.stringify(profile));

@@ -33,14 +33,34 @@ interface Entry {
   end: number;
 }
 
+/** The console line the page writes at the first visible frame. */
+const VISIBLE_SIGNAL = 'bench:visible';
+
+/**
+ * Waits for the page's first visible frame, and answers its time (ms from navigation). The wait
+ * listens for the page's console line instead of polling the page: a poll would have the script
+ * runner compile its own helper script in the page while the page is still loading, about 9 ms
+ * of the main thread inside the very time measured.
+ */
+export async function loadToVisibleFrame(page: Page, origin: string): Promise<number> {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === VISIBLE_SIGNAL,
+    timeout: 60_000,
+  });
+  await Promise.all([shown, page.goto(origin)]);
+  return page.evaluate(() => (window as unknown as { __benchVisibleAt: number }).__benchVisibleAt);
+}
+
 /**
  * Runs in the page before any of its scripts: each animation frame checks whether the element is
- * on screen (a box, not hidden, not transparent), and keeps the time of the first frame it is.
+ * on screen (a box, not hidden, not transparent), keeps the time of the first frame it is, and
+ * says so on the console.
  * (A plain text: the script runner's compiled functions carry helpers the page does not have.)
  */
 export function watchFirstVisibleFrame(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    const VISIBLE_SIGNAL = ${JSON.stringify(VISIBLE_SIGNAL)};
     const visible = (el) => {
       if (!el) return false;
       const box = el.getBoundingClientRect();
@@ -56,6 +76,7 @@ export function watchFirstVisibleFrame(selector: string): string {
     const frame = () => {
       if (visible(document.querySelector(selector))) {
         window.__benchVisibleAt = performance.now();
+        console.debug(VISIBLE_SIGNAL);
         return;
       }
       requestAnimationFrame(frame);
@@ -115,12 +136,7 @@ export async function requestLog(
   shape?: NetworkShape,
 ): Promise<string[]> {
   if (shape) await shapeNetwork(await page.context().newCDPSession(page), shape);
-  await page.goto(origin);
-  await page.waitForFunction(
-    () => (window as unknown as { __benchVisibleAt?: number }).__benchVisibleAt !== undefined,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
+  await loadToVisibleFrame(page, origin);
   await page.waitForTimeout(300);
   const found = await page.evaluate(() => {
     const w = window as unknown as { __benchVisibleAt: number; __benchLongTasks: number[][] };
@@ -178,21 +194,13 @@ async function measure(browser: Browser, side: BenchSide, shape?: NetworkShape):
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (shape) await shapeNetwork(cdp, shape);
-  await page.goto(side.origin);
-  await page.waitForFunction(
-    () => (window as unknown as { __benchVisibleAt?: number }).__benchVisibleAt !== undefined,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  const { visibleAt, entries } = await page.evaluate(() => {
+  const visibleAt = await loadToVisibleFrame(page, side.origin);
+  const entries = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     const list = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
       (e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }),
     );
-    return {
-      visibleAt: (window as unknown as { __benchVisibleAt: number }).__benchVisibleAt,
-      entries: [{ name: nav.name, start: 0, end: nav.responseEnd }, ...list],
-    };
+    return [{ name: nav.name, start: 0, end: nav.responseEnd }, ...list];
   });
   const before = (entries as Entry[]).filter((e) => e.start <= visibleAt);
   let jsRaw = 0;

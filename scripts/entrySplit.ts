@@ -1,0 +1,80 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+/**
+ * How many files the app's first script is cut into. A browser parses each file it streams in
+ * on a thread of its own and hands it over once done, so several smaller files are parsed side
+ * by side: on a fast line the page waited on one thread parsing the one large file before the
+ * app could start. Two to eight files measure alike; each one more is one more request.
+ */
+export const ENTRY_PARTS = 4;
+
+/** The last line of one module's definition, as the export writes it. */
+const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
+/** The first line of a module's definition. */
+const MODULE_START = /^__d\(/;
+
+/** Whether `code` is one whole script (compiled, never run). */
+function isWholeScript(code: string): boolean {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The script cut into at most `parts` scripts of about the same size that, run one after the
+ * other, do what it does: each cut falls between two module definitions, and each part is checked
+ * to be a whole script (a cut that only looks like a boundary, inside a text, is passed over).
+ * The parts joined by line breaks give the script back. A script with a source map stays whole:
+ * the map's lines would no longer match.
+ */
+export function splitModules(code: string, parts: number): string[] {
+  if (parts < 2 || code.includes('//# sourceMappingURL=')) return [code];
+  const lines = code.split('\n');
+  const target = code.length / parts;
+  const out: string[] = [];
+  let from = 0;
+  let size = 0;
+  for (let i = 0; i < lines.length - 1 && out.length < parts - 1; i += 1) {
+    size += lines[i].length + 1;
+    if (size < target * (out.length + 1)) continue;
+    if (!MODULE_END.test(lines[i]) || !MODULE_START.test(lines[i + 1])) continue;
+    const part = lines.slice(from, i + 1).join('\n');
+    if (!isWholeScript(part)) continue;
+    out.push(part);
+    from = i + 1;
+  }
+  const rest = lines.slice(from).join('\n');
+  if (out.length === 0 || !isWholeScript(rest)) return [code];
+  return [...out, rest];
+}
+
+/**
+ * Cuts the page's app script (`index-<hash>.js`) into `ENTRY_PARTS` files loaded in order
+ * beside each other; each file is named by its own content hash (served as cached for good)
+ * and the page loads them where it loaded the one. Nothing else names the entry file: the
+ * lazily loaded files are found by their own names.
+ */
+export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const [whole, folder, name] = tag;
+  const file = path.join(outDir, folder, name);
+  const pieces = splitModules(fs.readFileSync(file, 'utf8'), parts);
+  if (pieces.length < 2) return;
+  const tags = pieces.map((piece) => {
+    const hash = crypto.createHash('md5').update(piece).digest('hex');
+    const pieceName = `index-${hash}.js`;
+    fs.writeFileSync(path.join(outDir, folder, pieceName), piece);
+    return `<script src="${folder}${pieceName}" defer></script>`;
+  });
+  fs.writeFileSync(page, html.replace(whole, tags.join('')));
+  fs.rmSync(file);
+}

@@ -6,4 +6,17 @@ config.resolver.assetExts.push('wasm');
 // The browser build's own cut of the app's faces (scripts/webFonts.ts).
 config.resolver.assetExts.push('woff2');
 
+// The browser build runs a module when it is first used, not when a module that imports it
+// runs: the payment providers, the realtime client and their hashes wait for the screens that
+// need them, and the first screen comes sooner. (A module imported for its side effects only
+// still runs in import order.)
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;

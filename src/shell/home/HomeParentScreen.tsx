@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { constant } from '../../core/constants/appConstants';
 import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
@@ -60,7 +60,9 @@ export function HomeParentScreen() {
       .catch(() => false)
       .then(async (answer) => {
         if (!alive.current) return;
-        setSignedIn(answer);
+        // The answer comes just after the first draw: the browser shows the guest tiles
+        // first and draws the whole set in the time left between frames.
+        startTransition(() => setSignedIn(answer));
         if (!answer) return;
         const profile = await syncProfile();
         if (alive.current && profile) setProfile(profile);

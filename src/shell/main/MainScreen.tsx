@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bootSplash } from '../../platform/bootSplash';
@@ -38,7 +38,8 @@ export function MainScreen() {
   useEffect(() => {
     let alive = true;
     void checkLogin().then((answer) => {
-      if (alive) setSignedIn(answer);
+      // Not urgent: the tabs' first frame is not held back for the guest bar to go.
+      if (alive) startTransition(() => setSignedIn(answer));
     });
     const timer = setTimeout(() => bootSplash.hide(), SPLASH_HIDE_DELAY_MS);
     return () => {

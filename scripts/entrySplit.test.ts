@@ -10,8 +10,8 @@ const mod = (id: number, body: string, deps: number[] = []) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
 
 /**
- * A small app script: the loader, six modules (one spanning lines, with a text whose line looks
- * like a module's end followed by one that looks like a start), and the entry's run.
+ * A small app script: the loader, seven modules (one spanning lines, with a text whose line looks
+ * like a module's end followed by one that looks like a start), and the entry's two runs.
  */
 const BUNDLE = [
   'var mods={};globalThis.__d=function(f,id){mods[id]=f};' +
@@ -21,7 +21,9 @@ const BUNDLE = [
   mod(3, 'm.exports=`ba\n},9,[]);\n__d(không phải\n`;'),
   mod(4, 'm.exports=r(2)+" bốn";', [2]),
   mod(5, 'm.exports=r(3).length;', [3]),
-  mod(6, 'globalThis.out=r(4)+" "+r(5);', [4, 5]),
+  mod(6, 'globalThis.out=globalThis.first+r(4)+" "+r(5);', [4, 5]),
+  mod(7, 'globalThis.first="không ";'),
+  '__r(7);',
   '__r(6);',
 ].join('\n');
 
@@ -35,12 +37,15 @@ function runInOrder(scripts: string[]): unknown {
 describe('cutting the app script into files', () => {
   it.each([2, 3, 4, 8])('into %i parts runs as the whole does, and gives it back joined', (n) => {
     const parts = splitModules(BUNDLE, n);
-    expect(parts.length).toBeGreaterThan(1);
-    expect(parts.length).toBeLessThanOrEqual(n);
     expect(parts.join('\n')).toBe(BUNDLE);
     expect(runInOrder(parts)).toBe(runInOrder([BUNDLE]));
-    // Each part starts at a module's definition (or is the loader's).
-    for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
+    // At most n parts of modules, each starting at a module's definition (or the loader's),
+    // then the entry's run alone.
+    const modules = parts.slice(0, -1);
+    expect(modules.length).toBeGreaterThan(1);
+    expect(modules.length).toBeLessThanOrEqual(n);
+    for (const part of modules.slice(1)) expect(part.startsWith('__d(')).toBe(true);
+    expect(parts[parts.length - 1]).toBe('__r(7);\n__r(6);');
   });
 
   it('never cuts inside a text that only looks like a boundary', () => {
@@ -77,7 +82,7 @@ describe('cutting the app script into files', () => {
     );
     expect(names[0]).toBe('__expo-metro-runtime-aa.js');
     const parts = names.slice(1);
-    expect(parts.length).toBe(3);
+    expect(parts.length).toBe(4);
     expect(parts.every((name) => isHashedFile(name) && name.startsWith('index-'))).toBe(true);
     expect(fs.existsSync(path.join(folder, entry))).toBe(false);
     const scripts = parts.map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));

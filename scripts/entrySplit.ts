@@ -16,6 +16,9 @@ const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
 /** The first line of a module's definition. */
 const MODULE_START = /^__d\(/;
 
+/** A line that runs a module: the export's closing lines start the app this way. */
+const MODULE_RUN = /^__r\(\d+\);$/;
+
 /** Whether `code` is one whole script (compiled, never run). */
 function isWholeScript(code: string): boolean {
   try {
@@ -30,8 +33,12 @@ function isWholeScript(code: string): boolean {
  * The script cut into at most `parts` scripts of about the same size that, run one after the
  * other, do what it does: each cut falls between two module definitions, and each part is checked
  * to be a whole script (a cut that only looks like a boundary, inside a text, is passed over).
- * The parts joined by line breaks give the script back. A script with a source map stays whole:
- * the map's lines would no longer match.
+ * The closing lines that start the app then go into a last, small script of their own: an error
+ * thrown and caught while the app starts (a library's feature test) has the browser find where
+ * each function on the stack lies in its file, and it reads the outermost one, the script that
+ * started the app, again from the top; a few milliseconds for a whole part, nothing for two
+ * lines. The scripts joined by line breaks give the script back. A script with a source map
+ * stays whole: the map's lines would no longer match.
  */
 export function splitModules(code: string, parts: number): string[] {
   if (parts < 2 || code.includes('//# sourceMappingURL=')) return [code];
@@ -49,14 +56,18 @@ export function splitModules(code: string, parts: number): string[] {
     out.push(part);
     from = i + 1;
   }
-  const rest = lines.slice(from).join('\n');
-  if (out.length === 0 || !isWholeScript(rest)) return [code];
-  return [...out, rest];
+  if (out.length === 0) return [code];
+  let runs = lines.length;
+  while (runs > from + 1 && MODULE_RUN.test(lines[runs - 1])) runs -= 1;
+  const rest = lines.slice(from, runs).join('\n');
+  const start = lines.slice(runs).join('\n');
+  if (!isWholeScript(rest)) return [code];
+  return start ? [...out, rest, start] : [...out, rest];
 }
 
 /**
  * Cuts the page's app script (`index-<hash>.js`) into `ENTRY_PARTS` files loaded in order
- * beside each other; each file is named by its own content hash (served as cached for good)
+ * beside each other, and the small one that starts the app after them; each file is named by its own content hash (served as cached for good)
  * and the page loads them where it loaded the one. Nothing else names the entry file: the
  * lazily loaded files are found by their own names.
  */

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { splitEntryScript, splitModules } from './entrySplit';
+import { COMPILE_ALL_HINT, splitEntryScript, splitModules } from './entrySplit';
 import { isHashedFile } from './webServer';
 
 /** A module definition the way the export writes one: factory, id, dependencies. */
@@ -86,7 +86,11 @@ describe('cutting the app script into files', () => {
     expect(parts.every((name) => isHashedFile(name) && name.startsWith('index-'))).toBe(true);
     expect(fs.existsSync(path.join(folder, entry))).toBe(false);
     const scripts = parts.map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));
-    expect(scripts.join('\n')).toBe(BUNDLE);
     expect(runInOrder(scripts)).toBe(runInOrder([BUNDLE]));
+    // Each file of modules opens with the compile hint; the app's start has none.
+    const hint = `${COMPILE_ALL_HINT}\n`;
+    expect(scripts.slice(0, -1).every((script) => script.startsWith(hint))).toBe(true);
+    expect(scripts[scripts.length - 1]).toBe('__r(7);\n__r(6);');
+    expect(scripts.map((script) => script.replace(hint, '')).join('\n')).toBe(BUNDLE);
   });
 });

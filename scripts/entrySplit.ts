@@ -11,6 +11,14 @@ import vm from 'node:vm';
  */
 export const ENTRY_PARTS = 4;
 
+/**
+ * Heads each file of modules: the browser compiles every function of the file while it parses it,
+ * on the same side thread, instead of compiling each one on the page's thread the first time it
+ * runs. Most of the start-up is that compiling, one function at a time, in turn with running
+ * them; the parts now take longer to be ready, but the page's thread has far less to do.
+ */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The last line of one module's definition, as the export writes it. */
 const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
 /** The first line of a module's definition. */
@@ -67,9 +75,10 @@ export function splitModules(code: string, parts: number): string[] {
 
 /**
  * Cuts the page's app script (`index-<hash>.js`) into `ENTRY_PARTS` files loaded in order
- * beside each other, and the small one that starts the app after them; each file is named by its own content hash (served as cached for good)
- * and the page loads them where it loaded the one. Nothing else names the entry file: the
- * lazily loaded files are found by their own names.
+ * beside each other, each headed by `COMPILE_ALL_HINT`, and the small one that starts the app
+ * after them; each file is named by its own content hash (served as cached for good) and the
+ * page loads them where it loaded the one. Nothing else names the entry file: the lazily loaded
+ * files are found by their own names.
  */
 export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
   const page = path.join(outDir, 'index.html');
@@ -80,7 +89,9 @@ export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
   const file = path.join(outDir, folder, name);
   const pieces = splitModules(fs.readFileSync(file, 'utf8'), parts);
   if (pieces.length < 2) return;
-  const tags = pieces.map((piece) => {
+  const tags = pieces.map((part) => {
+    const starts = part.split('\n').every((line) => MODULE_RUN.test(line));
+    const piece = starts ? part : `${COMPILE_ALL_HINT}\n${part}`;
     const hash = crypto.createHash('md5').update(piece).digest('hex');
     const pieceName = `index-${hash}.js`;
     fs.writeFileSync(path.join(outDir, folder, pieceName), piece);

@@ -53,6 +53,20 @@ export function deferCommonChunk(outDir: string): void {
 }
 
 /**
+ * The Metro cache folder of a build into `outDir`: inside this checkout, one per output folder,
+ * so that two builds side by side never clear each other's cache.
+ */
+export function ownCacheDir(outDir: string): string {
+  return path.join(
+    __dirname,
+    '..',
+    'node_modules',
+    '.cache',
+    `rovda-web-${path.basename(path.resolve(outDir))}`,
+  );
+}
+
+/**
  * Exports the browser build (the font files are not preloaded by the page: on a slow line they
  * would share it with the app's script, which the first screen needs first) into `outDir`; its remote configuration and payment providers are
  * read from `configOrigin` (the sandbox). The browser-test build (`e2e`) also carries the hooks
@@ -61,8 +75,9 @@ export function deferCommonChunk(outDir: string): void {
 export function buildWeb(
   configOrigin: string,
   outDir = 'dist',
-  { e2e = false, cacheDir }: { e2e?: boolean; cacheDir?: string } = {},
+  { e2e = false, cacheDir = ownCacheDir(outDir) }: { e2e?: boolean; cacheDir?: string } = {},
 ): void {
+  fs.mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync(
     'npx',
     [
@@ -80,9 +95,10 @@ export function buildWeb(
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
-        // Metro keeps its cache under the temporary folder: a build given its own folder clears
-        // only its own cache, never the one every other build on the machine shares.
-        ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+        // Metro keeps its cache under the temporary folder: each build has its own folder, so
+        // `--clear` clears only its own cache, never the one every other build on the machine
+        // shares.
+        TMPDIR: cacheDir,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',

@@ -107,7 +107,7 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/RewardPointsScreen');
       const gifts = ctx.sandbox.requests().filter(isCommand('doGivePoint'));
       expect(gifts.length === 1, `one gift sent, got ${gifts.length}`);
-      expect((gifts[0].data as { point?: unknown }).point === 300, 'the amount goes as a number');
+      expect((gifts[0].data as { point?: unknown }).point === '300', 'the amount goes as typed');
 
       await page.getByTestId('toolbar.back').click();
       await pathIs(page, '/profile');

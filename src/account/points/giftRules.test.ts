@@ -28,28 +28,24 @@ test.each([
   expect(validatePhone(text)).toBe(passes);
 });
 
-describe('gift checks, in order', () => {
+describe('gift checks, in order, on the leading whole number', () => {
   test.each([
-    ['300 passes', PHONE, '300', 1500, { amount: 300 }],
-    ['500 passes', PHONE, '500', 1500, { amount: 500 }],
-    ['the whole balance of 320 passes', PHONE, '320', 320, { amount: 320 }],
-    ['299: the minimum', PHONE, '299', 1500, { error: GIFT_MESSAGES.min }],
-    ['501: the maximum', PHONE, '501', 1500, { error: GIFT_MESSAGES.max }],
-    [
-      'a bad phone and a bad amount: only the phone',
-      '0212345678',
-      '9',
-      1500,
-      { error: GIFT_MESSAGES.phone },
-    ],
-    ['an empty amount', PHONE, '', 1500, { error: GIFT_MESSAGES.amount }],
-    ['"300abc"', PHONE, '300abc', 1500, { error: GIFT_MESSAGES.amount }],
-    ['"300.9"', PHONE, '300.9', 1500, { error: GIFT_MESSAGES.amount }],
-    ['"-300"', PHONE, '-300', 1500, { error: GIFT_MESSAGES.amount }],
-    ['" 300"', PHONE, ' 300', 1500, { error: GIFT_MESSAGES.amount }],
-    ['more than the balance', PHONE, '400', 350, { error: GIFT_MESSAGES.balance }],
-  ])('%s', (_case, phone, amount, balance, expected) => {
-    expect(checkGift(phone, amount, balance)).toEqual(expected);
+    ['300 passes', PHONE, '300', undefined],
+    ['500 passes', PHONE, '500', undefined],
+    ['"300abc" reads 300 and passes', PHONE, '300abc', undefined],
+    ['"300.9" reads 300 and passes', PHONE, '300.9', undefined],
+    ['"+450" passes', PHONE, '+450', undefined],
+    ['299: the minimum', PHONE, '299', GIFT_MESSAGES.min],
+    ['"299.9" reads 299: the minimum', PHONE, '299.9', GIFT_MESSAGES.min],
+    ['"-300": the minimum', PHONE, '-300', GIFT_MESSAGES.min],
+    ['501: the maximum', PHONE, '501', GIFT_MESSAGES.max],
+    ['"5000x" reads 5000: the maximum', PHONE, '5000x', GIFT_MESSAGES.max],
+    ['a bad phone and a bad amount: only the phone', '0212345678', '9', GIFT_MESSAGES.phone],
+    ['an empty amount', PHONE, '', GIFT_MESSAGES.amount],
+    ['an amount with no number in front', PHONE, 'abc300', GIFT_MESSAGES.amount],
+    ['a bare sign', PHONE, '-', GIFT_MESSAGES.amount],
+  ])('%s', (_case, phone, amount, expected) => {
+    expect(checkGift(phone, amount)).toBe(expected);
   });
 });
 

@@ -7,10 +7,9 @@ export const GIFT_MAX = 500;
 
 export const GIFT_MESSAGES = {
   phone: 'Số điện thoại không hợp lệ!',
-  amount: 'Vui lòng nhập số điểm tặng là số nguyên',
+  amount: 'Vui lòng nhập số điểm tặng',
   max: `Tối đa mỗi lần tặng là ${GIFT_MAX} điểm`,
   min: `Tối thiểu mỗi lần tặng là ${GIFT_MIN} điểm`,
-  balance: 'Số điểm tặng vượt quá số điểm bạn đang có',
 } as const;
 
 /** A mobile number: "0" then 3, 5, 7, 8 or 9 and eight digits, or "84" and eight digits. */
@@ -18,9 +17,14 @@ export function validatePhone(text: string): boolean {
   return /^(?:0[35789]|84)\d{8}$/.test(text);
 }
 
-/** The amount of a text made of digits only; nothing for anything else ("300abc", "300.9", ""). */
+/**
+ * The whole number written at the start of the amount text, an optional sign and decimal
+ * digits ("300abc" is 300, "300.9" is 300, "-300" is -300); nothing when the text does not
+ * start with one ("", "abc", " 300").
+ */
 export function parseGiftAmount(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+  const lead = /^[+-]?\d+/.exec(text);
+  return lead ? Number(lead[0]) : undefined;
 }
 
 /** Whether the balance allows giving at all. */
@@ -39,20 +43,18 @@ export function clampAmountText(text: string, balance: number): string {
   return text !== '' && Number.isFinite(typed) && typed > balance ? String(balance) : text;
 }
 
-export type GiftCheck =
-  | { amount: number; error?: undefined }
-  | { amount?: undefined; error: string };
-
 /**
- * The checks of a gift, in order; the first that fails gives its text. An amount must be a
- * whole number from `GIFT_MIN` to `GIFT_MAX` and no more than the balance.
+ * The checks of a gift, in order: the phone, then the leading whole number of the amount text
+ * against `GIFT_MAX` and `GIFT_MIN`. Gives the text of the first that fails, or nothing when the
+ * gift may be confirmed. The balance is not tested here: the amount field never holds more.
+ * A text that starts with no number at all is refused too, rather than sent for the backend
+ * to judge.
  */
-export function checkGift(phone: string, amountText: string, balance: number): GiftCheck {
-  if (!validatePhone(phone)) return { error: GIFT_MESSAGES.phone };
+export function checkGift(phone: string, amountText: string): string | undefined {
+  if (!validatePhone(phone)) return GIFT_MESSAGES.phone;
   const amount = parseGiftAmount(amountText);
-  if (amount === undefined) return { error: GIFT_MESSAGES.amount };
-  if (amount > GIFT_MAX) return { error: GIFT_MESSAGES.max };
-  if (amount < GIFT_MIN) return { error: GIFT_MESSAGES.min };
-  if (amount > balance) return { error: GIFT_MESSAGES.balance };
-  return { amount };
+  if (amount === undefined) return GIFT_MESSAGES.amount;
+  if (amount > GIFT_MAX) return GIFT_MESSAGES.max;
+  if (amount < GIFT_MIN) return GIFT_MESSAGES.min;
+  return undefined;
 }

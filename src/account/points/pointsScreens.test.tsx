@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { setToastHandler } from '@core/services/toast';
 import { focusedParams, focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
-import { press, type } from '@test/steps';
+import { press, type, untilDone } from '@test/steps';
 import { GIFT_FRIEND_PHONE } from '../../../sandbox/fixtures/data/account';
 import type { JsonRecord } from '../../../sandbox/types';
 import { GIFT_MESSAGES } from './giftRules';
@@ -113,7 +113,7 @@ describe('GivePointsScreen', () => {
     expect(screen.getByTestId('give_points.amount').props.maxLength).toBe(4);
   });
 
-  test('confirmed twice: one request with the number; then the success toast and back', async () => {
+  test('confirmed twice: one request with the typed text; then the success toast and back', async () => {
     await openGift();
     await type('give_points.phone', GIFT_FRIEND_PHONE);
     await type('give_points.amount', '300');
@@ -127,11 +127,27 @@ describe('GivePointsScreen', () => {
     });
     await settle(150);
     expect(sent('doGivePoint')).toHaveLength(1);
-    expect(sent('doGivePoint')[0]).toMatchObject({ point: 300, receiverPhone: GIFT_FRIEND_PHONE });
+    expect(sent('doGivePoint')[0]).toMatchObject({ point: '300', receiverPhone: GIFT_FRIEND_PHONE });
     expect(toasts).toEqual(['Tặng điểm thành công!']);
     expect(focusedPath().at(-1)).toBe('RewardPointsScreen');
     const history = await serviceRegistry.APIService._getGetHistoryPoint(1);
     expect(history.total).toBe(150);
+  });
+
+  test.each([
+    ['a plain amount', '450', 'Tặng điểm thành công!'],
+    ['a number with more after it', '300abc', 'Số điểm không hợp lệ'],
+  ])('%s goes on the wire exactly as typed', async (_case, typed, toast) => {
+    await openGift(1500);
+    await type('give_points.phone', GIFT_FRIEND_PHONE);
+    await type('give_points.amount', typed);
+    await press('give_points.submit');
+    await run(() => confirmButton().onPress?.());
+    await untilDone(() => toasts.length > 0, 5);
+    expect(sent('doGivePoint')).toEqual([
+      expect.objectContaining({ point: typed, receiverPhone: GIFT_FRIEND_PHONE }),
+    ]);
+    expect(toasts).toEqual([toast]);
   });
 
   test("a phone the backend does not know: the backend's message, the inputs stay", async () => {

@@ -47,7 +47,8 @@ export function useGivePoints(balance: number): GivePoints {
     [balance],
   );
 
-  const give = useCallback(async (receiverPhone: string, point: number) => {
+  // The amount goes as typed: the backend reads the text itself.
+  const give = useCallback(async (receiverPhone: string, point: string) => {
     // A second confirmation while the first gift is on its way sends nothing.
     if (inFlight.current) return;
     inFlight.current = true;
@@ -67,17 +68,17 @@ export function useGivePoints(balance: number): GivePoints {
 
   const submit = useCallback(() => {
     if (inFlight.current) return;
-    const checked = checkGift(phone, amount, balance);
-    if (checked.error !== undefined) {
-      toast(checked.error, 'danger');
+    const refused = checkGift(phone, amount);
+    if (refused !== undefined) {
+      toast(refused, 'danger');
       return;
     }
-    const point = checked.amount;
+    const point = amount;
     showAlert('Bạn có chắc tặng điểm chưa?', 'Vui lòng ấn vào xác nhận.', [
       { text: 'Hủy', style: 'cancel' },
       { text: 'Xác nhận', style: 'destructive', onPress: () => void give(phone, point) },
     ]);
-  }, [phone, amount, balance, give]);
+  }, [phone, amount, give]);
 
   return {
     phone,

@@ -120,7 +120,8 @@ export interface PagedData {
   per_page: number;
 }
 export interface GivePointData {
-  point: number | string;
+  /** The amount as the user typed it. */
+  point: string;
   receiverPhone: string;
 }
 /** Which ZaloPay transaction pays which order. */

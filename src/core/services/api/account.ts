@@ -4,6 +4,7 @@ import {
   type AccessTokenReply,
   type AnyPayload,
   type DeleteAccountResult,
+  type GivePointData,
   type HistoriesReply,
   type HistoryPointReply,
   type MailsReply,
@@ -97,10 +98,7 @@ export function withAccountCommands<Base extends ApiClientClass>(base: Base) {
       return this.command(BackendCommands.doGetHistoryPoint, { page, per_page: PER_PAGE });
     }
 
-    _postDoGivePoint(record: {
-      point: number | string;
-      receiverPhone: string;
-    }): Promise<AnyPayload> {
+    _postDoGivePoint(record: GivePointData): Promise<AnyPayload> {
       return this.command(BackendCommands.doGivePoint, { ...record });
     }
   };

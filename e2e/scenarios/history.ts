@@ -96,13 +96,13 @@ export const scenarios: Scenario[] = [
         `rated: ${JSON.stringify(sent.data)}`,
       );
       await page.getByTestId('detail_order.rate_button').waitFor({ state: 'detached' });
-      expect((await text(page, 'detail_order.service.rating')) === '4.0', 'the stars given');
+      expect((await text(page, 'detail_order.service.badge')) === '5.0', 'the fixed badge');
 
       // Out and back in: the trip record now carries the rating.
       await page.getByTestId('header.back').click();
       await pathIs(page, '/history');
       await openDetail(page, 1195);
-      await page.getByTestId('detail_order.service.rating').getByText('4.0').waitFor();
+      await page.getByTestId('detail_order.service.badge').getByText('5.0').waitFor();
       expect(
         (await page.getByTestId('detail_order.rate_button').count()) === 0,
         'nothing more to rate',

@@ -70,8 +70,6 @@ test('a ride: pick the stars, "GỬI" sends them, and the rating stays', async (
   );
   expect(screen.getByText('GỬI')).toBeTruthy();
   await run(() => fireEvent.press(text('detail_order.stars.star.4')));
-  // The card's badge shows the stars the trip was given, not those being picked.
-  expect(screen.queryByTestId('detail_order.service.rating')).toBeNull();
   await run(() => fireEvent.press(text('detail_order.rate_button')));
   await waitFor(() => expect(screen.queryByTestId('detail_order.rate_button')).toBeNull());
   const sent = sandbox()
@@ -81,7 +79,17 @@ test('a ride: pick the stars, "GỬI" sends them, and the rating stays', async (
     expect.objectContaining({ goID: 1195, note: '', rating: 4 }),
   ]);
   expect(starsPressable()).toBe(false);
-  expect(text('detail_order.service.rating')).toHaveTextContent('4.0');
+  // The service card's badge is not the user's rating.
+  expect(text('detail_order.service.badge')).toHaveTextContent('5.0');
+});
+
+test.each([
+  ['a ride not rated yet', 1195],
+  ['a trip the user rated 3', 1137],
+  ['a food order', 1175],
+])("%s: the service card's badge reads the fixed 5.0", async (_case, goID) => {
+  await openDetail(goID);
+  expect(text('detail_order.service.badge')).toHaveTextContent('5.0', { exact: true });
 });
 
 test('a refused rating shows its notice and keeps the button for another try', async () => {

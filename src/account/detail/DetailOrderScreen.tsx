@@ -28,6 +28,8 @@ import { paymentPillText } from './detailPrice';
 import { useDetailOrder } from './useDetailOrder';
 
 const BAND_HEIGHT = 254;
+/** The service card's badge: the same fixed text on every trip, not the user's own stars. */
+const SERVICE_BADGE_TEXT = '5.0';
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -165,14 +167,12 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
                 <IText weight="bold" style={styles.driverName} numberOfLines={1}>
                   {infoBook.name ?? ''}
                 </IText>
-                {d.givenRating > 0 ? (
-                  <IView style={styles.heartBadge} testID="detail_order.service.rating">
-                    <Icon icon="heart" size={10} color={colors.main} />
-                    <IText weight="bold" style={styles.heartText}>
-                      {d.givenRating.toFixed(1)}
-                    </IText>
-                  </IView>
-                ) : null}
+                <IView style={styles.heartBadge} testID="detail_order.service.badge">
+                  <Icon icon="heart" size={10} color={colors.main} />
+                  <IText weight="bold" style={styles.heartText}>
+                    {SERVICE_BADGE_TEXT}
+                  </IText>
+                </IView>
               </IView>
             </IView>
             <IText

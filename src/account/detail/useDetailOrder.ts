@@ -70,8 +70,6 @@ export function useDetailOrder(infoBook: HistoryEntry) {
   const sendingRef = useRef(false);
   const stored = detail ? Number(detail.user_rating) || 0 : Number(infoBook.rating) || 0;
   const rate = chosen ?? stored;
-  // The stars the trip has been given: the stored ones, or those just sent.
-  const givenRating = rated ? rate : stored;
   const showRatingButton = !rated && canRate(detail);
 
   const kind = infoBook.serviceType?.service_type;
@@ -146,7 +144,6 @@ export function useDetailOrder(infoBook: HistoryEntry) {
     foodError: food.error,
     reloadFood: food.reload,
     rate,
-    givenRating,
     showRatingButton,
     sending,
     isFood,

@@ -179,6 +179,7 @@ export const scenarios: Scenario[] = [
       await visible(page, 'supplier_detail.all_comments').click();
       await pathIs(page, '/CommentScreen');
       await visible(page, 'comments.row.9').waitFor();
+      const firstShown = await visible(page, 'comments.row.0').innerText();
       await visible(page, 'comments.write').click();
       await pathIs(page, '/CreateCommentScreen');
       await visible(page, 'create_comment.send').click();
@@ -192,15 +193,23 @@ export const scenarios: Scenario[] = [
       await ctx.shot('supplier-create-comment');
       await visible(page, 'create_comment.send').click();
       await pathIs(page, '/CommentScreen');
-      const newest = visible(page, 'comments.row.0');
-      await newest.getByText('Thay nhớt nhanh gọn', { exact: true }).waitFor();
-      await newest.getByText('Tốt', { exact: true }).waitFor();
       const posted = await ctx.waitForRequest(isCommand('doPostBookingComment'));
       expect(
         (posted.data as { comment_tag?: string }).comment_tag === 'GOOD',
         'the chosen tag is sent',
       );
-      await ctx.shot('supplier-comments');
+      // Back on the list: the next page is asked for, page 1 is not read again.
+      const pageAsked: Parameters<ScenarioContext['waitForRequest']>[0] = (r) =>
+        isCommand('doGetSupplierComments')(r) && r.at >= posted.at;
+      const next = await ctx.waitForRequest(pageAsked);
+      expect((next.data as { page?: number }).page === 2, 'the page after the first is asked');
+      await page.getByTestId('comments.row.10').first().waitFor({ state: 'attached' });
+      expect(
+        (await visible(page, 'comments.row.0').innerText()) === firstShown,
+        'the list keeps its first comment',
+      );
+      expect(ctx.sandbox.requests().filter(pageAsked).length === 1, 'one page asked on return');
+      await ctx.shot('supplier-comments-back');
 
       // Back on the detail, the new comment is the first of the three.
       await visible(page, 'toolbar.back').click();
@@ -209,6 +218,14 @@ export const scenarios: Scenario[] = [
         .getByText('Thay nhớt nhanh gọn', { exact: true })
         .waitFor();
       await visible(page, 'supplier_detail.comments').getByText('15', { exact: true }).waitFor();
+
+      // Opened again, the list starts with it.
+      await visible(page, 'supplier_detail.all_comments').click();
+      await pathIs(page, '/CommentScreen');
+      const newest = visible(page, 'comments.row.0');
+      await newest.getByText('Thay nhớt nhanh gọn', { exact: true }).waitFor();
+      await newest.getByText('Tốt', { exact: true }).waitFor();
+      await ctx.shot('supplier-comments');
     },
   },
 ];

@@ -95,6 +95,36 @@ test('a failed page keeps what is shown and ends the list with its notice until 
   expect(source.asked).toEqual([1, 2, 1]);
 });
 
+test('resume asks again for the page after the last with items, even once the list has ended', async () => {
+  const source = pages([10, ok(['a', 'b'])], [10, ok([])], [10, ok(['c'])], [10, ok([])]);
+  const { result } = renderHook(() => usePagedList(source.fetchPage));
+  await advance(10);
+  await start(() => result.current.loadMore());
+  await advance(10);
+  expect(result.current.ended).toBe(true);
+
+  await start(() => result.current.resume());
+  expect(result.current).toMatchObject({ items: ['a', 'b'], ended: false, loadingMore: true });
+  await advance(10);
+  expect(result.current).toMatchObject({ items: ['a', 'b', 'c'], ended: false });
+  await start(() => result.current.resume());
+  await advance(10);
+  expect(result.current).toMatchObject({ items: ['a', 'b', 'c'], ended: true });
+  expect(source.asked).toEqual([1, 2, 2, 3]);
+});
+
+test('with sameItem, a later page leaves out the items already shown', async () => {
+  // Between the two pages an item was added at the top: "b" moved down onto page 2.
+  const source = pages([10, ok(['a', 'b'])], [10, ok(['b', 'c'])]);
+  const { result } = renderHook(() =>
+    usePagedList(source.fetchPage, { sameItem: (x: string, y: string) => x === y }),
+  );
+  await advance(10);
+  await start(() => result.current.loadMore());
+  await advance(10);
+  expect(result.current.items).toEqual(['a', 'b', 'c']);
+});
+
 test('setItems edits the shown items; the next page is added after them', async () => {
   const source = pages([10, ok(['a', 'b'])], [10, ok(['c'])]);
   const { result } = renderHook(() => usePagedList(source.fetchPage));

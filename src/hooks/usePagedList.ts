@@ -9,9 +9,14 @@ import {
 } from 'react';
 import { failureText, type Result } from '../core/services/result';
 
-export interface PagedListOptions {
+export interface PagedListOptions<T = unknown> {
   /** A page with fewer items than this is the last one; without it, only an empty page ends. */
   pageSize?: number;
+  /**
+   * When given, a later page leaves out the items already shown: items added at the top of a
+   * list while it is read push its pages down, and the next page then repeats the last rows.
+   */
+  sameItem?: (a: T, b: T) => boolean;
 }
 
 export interface PagedList<T> {
@@ -29,6 +34,12 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>;
   /** Loads the list afresh from page 1; the answer of any load still running is dropped. */
   refresh: () => Promise<void>;
+  /**
+   * Asks once more for the page after the last one that brought items, even when the list had
+   * ended (items may have been added since); what is shown stays, and a page with items is added
+   * after it. While a load runs it shares that load.
+   */
+  resume: () => Promise<void>;
   /** Changes the shown items in place (a message marked read, a row removed). */
   setItems: Dispatch<SetStateAction<T[]>>;
 }
@@ -40,14 +51,14 @@ export interface PagedList<T> {
  */
 export function usePagedList<T>(
   fetchPage: (page: number) => Promise<Result<readonly T[]>>,
-  options: PagedListOptions = {},
+  options: PagedListOptions<T> = {},
 ): PagedList<T> {
   const [items, setItems] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [ended, setEnded] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const latest = useRef({ fetchPage, pageSize: options.pageSize });
+  const latest = useRef({ fetchPage, pageSize: options.pageSize, sameItem: options.sameItem });
   const nextPage = useRef(1);
   const endMark = useRef(false);
   const running = useRef<Promise<void> | null>(null);
@@ -55,7 +66,7 @@ export function usePagedList<T>(
   const alive = useRef(true);
 
   useLayoutEffect(() => {
-    latest.current = { fetchPage, pageSize: options.pageSize };
+    latest.current = { fetchPage, pageSize: options.pageSize, sameItem: options.sameItem };
   });
 
   const load = useCallback((): Promise<void> => {
@@ -74,7 +85,7 @@ export function usePagedList<T>(
       if (page === 1) setItems([]);
       showBusy(true);
       try {
-        const { fetchPage: fetch, pageSize } = latest.current;
+        const { fetchPage: fetch, pageSize, sameItem } = latest.current;
         let result: Result<readonly T[]>;
         try {
           result = await fetch(page);
@@ -85,7 +96,13 @@ export function usePagedList<T>(
         if (result.error !== undefined) return end(result.error);
         const got = Array.isArray(result.data) ? result.data : [];
         if (got.length > 0) {
-          setItems((shown) => (page === 1 ? [...got] : [...shown, ...got]));
+          setItems((shown) => {
+            if (page === 1) return [...got];
+            const fresh = sameItem
+              ? got.filter((item) => !shown.some((old) => sameItem(old, item)))
+              : got;
+            return [...shown, ...fresh];
+          });
           nextPage.current = page + 1;
         }
         if (got.length === 0 || (pageSize !== undefined && got.length < pageSize)) end();
@@ -111,6 +128,14 @@ export function usePagedList<T>(
     return load();
   }, [load]);
 
+  const resume = useCallback((): Promise<void> => {
+    if (running.current) return running.current;
+    endMark.current = false;
+    setEnded(false);
+    setError(undefined);
+    return load();
+  }, [load]);
+
   useEffect(() => {
     alive.current = true;
     void load();
@@ -119,5 +144,15 @@ export function usePagedList<T>(
     };
   }, [load]);
 
-  return { items, refreshing, loadingMore, ended, error, loadMore: load, refresh, setItems };
+  return {
+    items,
+    refreshing,
+    loadingMore,
+    ended,
+    error,
+    loadMore: load,
+    refresh,
+    resume,
+    setItems,
+  };
 }

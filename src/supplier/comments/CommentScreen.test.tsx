@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
 import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
-import { press, type } from '@test/steps';
+import { press, type, untilDone } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 
 const sandbox = withSandbox();
@@ -52,26 +52,67 @@ describe('CommentScreen', () => {
     expect(titles()).toHaveLength(15);
   });
 
-  test('a comment written shows first on return, and the list holds no row twice', async () => {
-    await openComments();
-    await reachEnd();
-    await openForm();
-    await type('create_comment.title', 'Mới ghé lần đầu');
-    await type('create_comment.content', 'Làm nhanh.');
-    await press('create_comment.send');
-    await waitFor(() => expect(focusedPath()).toContain('CommentScreen'));
-    await waitFor(() => expect(titles()[0]).toBe('Mới ghé lần đầu'));
-    expect(titles()).toHaveLength(10);
-    expect(new Set(titles()).size).toBe(10);
-    expect(posted()).toEqual([
-      expect.objectContaining({
-        supplier_id: 301,
-        comment_tag: 'AWESOME',
-        comment_title: 'Mới ghé lần đầu',
-        comment_content: 'Làm nhanh.',
-      }),
-    ]);
+  test.each([
+    ['the end reached once', 1, [1, 2, 3]],
+    ['the list ended by an empty page', 2, [1, 2, 3, 3]],
+  ])(
+    'back from writing a comment (%s): the held page, not page 1; a pull-down shows it first',
+    async (_case, ends, pages) => {
+      await openComments();
+      for (let i = 0; i < ends; i += 1) await reachEnd();
+      const before = titles();
+      await openForm();
+      await type('create_comment.title', 'Mới ghé lần đầu');
+      await type('create_comment.content', 'Làm nhanh.');
+      await press('create_comment.send');
+      await waitFor(() => expect(focusedPath()).toContain('CommentScreen'));
+      await untilDone(() => pagesAsked().length === pages.length, 5);
+      expect(pagesAsked()).toEqual(pages);
+      expect(titles()).toEqual(before);
+      expect(posted()).toEqual([
+        expect.objectContaining({
+          supplier_id: 301,
+          comment_tag: 'AWESOME',
+          comment_title: 'Mới ghé lần đầu',
+          comment_content: 'Làm nhanh.',
+        }),
+      ]);
+
+      await run(() => screen.getByTestId('comments.list').props.onRefresh());
+      await waitFor(() => expect(titles()[0]).toBe('Mới ghé lần đầu'));
+      expect(titles()).toHaveLength(10);
+    },
+  );
+});
+
+test('back with only page 1 read: page 2, pushed down by the new comment, repeats no row', async () => {
+  const comment = (n: number) => ({
+    user_avatar_img: '',
+    user_name: `Khách ${n}`,
+    title: `Bình luận ${n}`,
+    content: 'Tốt',
+    comment_tag: 'GOOD',
+    create_date: `2031-03-${String(n).padStart(2, '0')} 08:00:00`,
   });
+  const page = (from: number, to: number) => ({
+    reply: {
+      code: 1,
+      data: { lsData: Array.from({ length: to - from + 1 }, (_, i) => comment(from + i)) },
+    },
+    once: true,
+  });
+  sandbox().setCommand('doGetSupplierComments', page(1, 10));
+  // Asked after the comment was written: the old tenth row now starts page 2.
+  sandbox().setCommand('doGetSupplierComments', page(10, 12));
+  await openComments();
+  await openForm();
+  await type('create_comment.title', 'Mới ghé lần đầu');
+  await type('create_comment.content', 'Làm nhanh.');
+  await press('create_comment.send');
+  await waitFor(() => expect(focusedPath()).toContain('CommentScreen'));
+  await untilDone(() => pagesAsked().length === 2, 5);
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(titles()).toEqual(Array.from({ length: 12 }, (_, i) => `Bình luận ${i + 1}`));
 });
 
 describe('CreateCommentScreen', () => {

@@ -16,12 +16,29 @@ export async function fetchComments(
   return ok(Array.isArray(result.data?.lsData) ? result.data.lsData : []);
 }
 
+/** The same comment: same writer, time, tag and texts. */
+function sameComment(a: SupplierCommentRecord, b: SupplierCommentRecord): boolean {
+  return (
+    a.user_name === b.user_name &&
+    a.user_avatar_img === b.user_avatar_img &&
+    a.create_date === b.create_date &&
+    a.comment_tag === b.comment_tag &&
+    a.title === b.title &&
+    a.content === b.content
+  );
+}
+
 /**
- * The supplier's comments, page by page: the first empty page ends the list, and every return to
- * the screen (from the comment form) loads it again from page 1, so a new comment shows first.
+ * The supplier's comments, page by page: the first empty page ends the list. Every return to the
+ * screen (from the comment form) asks again for the page after the last one with comments, so
+ * what is shown stays and page 1 is not asked again; a new comment shows after a pull-down.
+ * A comment added since pushes the pages down by one, so a later page leaves out the rows
+ * already shown.
  */
 export function useCommentList(navigation: FocusEvents, supplierId: Id) {
-  const list = usePagedList((page) => fetchComments(supplierId, page));
-  useFocusReturn(navigation, list.refresh);
+  const list = usePagedList((page) => fetchComments(supplierId, page), {
+    sameItem: sameComment,
+  });
+  useFocusReturn(navigation, list.resume);
   return list;
 }

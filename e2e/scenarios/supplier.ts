@@ -198,12 +198,19 @@ export const scenarios: Scenario[] = [
         (posted.data as { comment_tag?: string }).comment_tag === 'GOOD',
         'the chosen tag is sent',
       );
-      // Back on the list: the next page is asked for, page 1 is not read again.
+      // Back on the list: the page after those read is asked for, page 1 is not read again.
+      const pageOf = (r: { data?: unknown }) => (r.data as { page?: number }).page ?? 0;
+      const pagesRead = ctx.sandbox
+        .requests()
+        .filter((r) => isCommand('doGetSupplierComments')(r) && r.at < posted.at)
+        .map(pageOf);
       const pageAsked: Parameters<ScenarioContext['waitForRequest']>[0] = (r) =>
         isCommand('doGetSupplierComments')(r) && r.at >= posted.at;
       const next = await ctx.waitForRequest(pageAsked);
-      expect((next.data as { page?: number }).page === 2, 'the page after the first is asked');
-      await page.getByTestId('comments.row.10').first().waitFor({ state: 'attached' });
+      expect(
+        pageOf(next) === Math.max(...pagesRead) + 1,
+        `the page after ${pagesRead.join(', ')} is asked, got ${pageOf(next)}`,
+      );
       expect(
         (await visible(page, 'comments.row.0').innerText()) === firstShown,
         'the list keeps its first comment',

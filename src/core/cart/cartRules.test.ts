@@ -266,7 +266,7 @@ describe('editing a line', () => {
   const update = (product: CartProduct, quantity: number) =>
     act('CART_UPDATE', { product, quantity });
 
-  test('takes the new quantity, note and toppings, and the key of the new choice', () => {
+  test('takes the new quantity, note and toppings; the key and the place stay', () => {
     const plain = keyed(1, 'ít cơm');
     const other = line('other', 1, { id: 2 });
     const before = cart(1, [1, [plain, other]]);
@@ -275,39 +275,32 @@ describe('editing a line', () => {
       update({ ...plain, note: 'thêm trứng', toppings_selected: [group(3, 8, 2)] }, 2),
     );
     const [edited, second] = next.restaurants[0].products;
-    expect(edited).toMatchObject({
+    expect(edited).toEqual({
+      ...plain,
       quantity: 2,
       note: 'thêm trứng',
-      name: 'Cơm tấm',
-      key: lineKey(1, [group(3, 2, 8)]),
+      toppings_selected: [group(3, 8, 2)],
     });
-    expect(edited.toppings_selected?.[0].toppings.map((t) => t.id)).toEqual([2, 8]);
     expect(second).toBe(other);
 
-    // Adding that choice again now finds the edited line instead of making a twin.
-    const again = cartReducer(
+    // Adding the edited line's new choice makes a second line rather than finding it.
+    const twin = cartReducer(
       next,
-      act('CART_TOPPING_NEW_ADD', { product: keyed(1, '', group(3, 2, 8)), quantity: 1 }),
+      act('CART_ADD', { product: keyed(1, '', group(3, 2, 8)), quantity: 1 }),
     );
-    expect(summary(again)).toEqual([
+    expect(summary(twin)).toEqual([
       [
         1,
         [
-          [edited.key, 3],
+          [plain.key, 2],
           ['other', 1],
+          [lineKey(1, [group(3, 2, 8)]), 1],
         ],
       ],
     ]);
-    // And the old plain choice is a new line again.
-    const plainAgain = cartReducer(next, act('CART_ADD', { product: keyed(1, ''), quantity: 1 }));
-    expect(plainAgain.restaurants[0].products.map((p) => p.key)).toEqual([
-      edited.key,
-      'other',
-      plain.key,
-    ]);
   });
 
-  test('an edit to the choice of another line merges into that line', () => {
+  test('an edit to the choice of another line keeps both lines and both notes', () => {
     const withEgg = keyed(2, 'không hành', group(3, 2));
     const plain = keyed(1, 'ít cơm');
     const before = cart(1, [1, [withEgg, plain]]);
@@ -315,19 +308,41 @@ describe('editing a line', () => {
       before,
       update({ ...plain, note: 'giao nhanh', toppings_selected: [group(3, 2)] }, 3),
     );
-    expect(next.restaurants[0].products).toEqual([{ ...withEgg, quantity: 5 }]);
+    expect(next.restaurants[0].products).toEqual([
+      withEgg,
+      { ...plain, quantity: 3, note: 'giao nhanh', toppings_selected: [group(3, 2)] },
+    ]);
   });
 
-  test('an edit that keeps the choice keeps the key and the place', () => {
-    const a = keyed(1, '', group(3, 2));
-    const b = keyed(1, '');
-    const next = cartReducer(cart(1, [1, [a, b]]), update({ ...a, note: 'nóng' }, 4));
-    expect(summary(next)).toEqual([
+  // The edited line still holds the key of its first choice; adding that choice again must not
+  // land on it (it no longer has those toppings) nor vanish.
+  test.each([
+    ['CART_ADD', 1],
+    ['CART_TOPPING_NEW_ADD', 2],
+  ])('%s of the choice an edited line left: a line of its own', (type, quantity) => {
+    const plain = keyed(1, 'ít cơm');
+    const edited = cartReducer(
+      cart(1, [1, [plain]]),
+      update({ ...plain, toppings_selected: [group(3, 2)] }, 1),
+    );
+    const next = cartReducer(edited, act(type, { product: keyed(1, ''), quantity }));
+    const lines = next.restaurants[0].products;
+    expect(lines.map((p) => [p.quantity, p.toppings_selected?.length ?? 0])).toEqual([
+      [1, 1],
+      [quantity, 0],
+    ]);
+    expect(lines[0].key).toBe(plain.key);
+    expect(lines[1].key).toMatch(/^[0-9a-f]{32}$/);
+    expect(lines[1].key).not.toBe(plain.key);
+
+    // The new line's own key now finds it: a further addition of that choice goes there.
+    const more = cartReducer(next, act('CART_TOPPING_NEW_ADD', { product: lines[1], quantity: 1 }));
+    expect(summary(more)).toEqual([
       [
         1,
         [
-          [a.key, 4],
-          [b.key, 1],
+          [plain.key, 1],
+          [lines[1].key, quantity + 1],
         ],
       ],
     ]);

@@ -1,4 +1,4 @@
-import { lineKey, sortToppingGroups } from './lineKey';
+import { freeLineKey, lineKeyText } from './lineKey';
 import type {
   CartProduct,
   CartProductInput,
@@ -45,6 +45,18 @@ export function setAddRestaurantId(cart: CartState, restaurantId: RestaurantId):
   return { ...cart, restaurant_id: restaurantId };
 }
 
+/**
+ * Whether two lines hold the same product and toppings. An edit keeps a line's key while its
+ * toppings change, so an equal key alone does not say so.
+ */
+function sameChoice(a: CartProduct, b: CartProduct): boolean {
+  try {
+    return lineKeyText(a.id, a.toppings_selected) === lineKeyText(b.id, b.toppings_selected);
+  } catch {
+    return true;
+  }
+}
+
 function addLine(
   cart: CartState,
   product: CartProductInput,
@@ -57,6 +69,12 @@ function addLine(
   const lines = cart.restaurants[index].products;
   const same = lines.findIndex((p) => p.key === line.key);
   if (same < 0) return withLines(cart, index, [...lines, line]);
+  if (!sameChoice(lines[same], line)) {
+    // The line holding this key was edited to other toppings: what is added now is not that
+    // line, and goes in as a line of its own under a key no line holds.
+    const key = freeLineKey(line.id, line.toppings_selected, (k) => lines.some((p) => p.key === k));
+    return withLines(cart, index, [...lines, { ...line, key }]);
+  }
   const merged = onSameKey(lines[same], line);
   // A handled addition always gives a new value, even when the line stays as it was.
   if (merged === null) return { ...cart };
@@ -92,10 +110,10 @@ export function addItemToppingNewToCart(
 }
 
 /**
- * Edits the line named by the product's key: quantity, note and toppings. The line then takes
- * the key of its new choice, so a later addition of that choice finds it; when another line
- * already holds that choice, the edited line merges into it (that line gains the quantity and
- * keeps its note, as an addition of the same choice would). Quantity 0 or less removes the line.
+ * Edits the line named by the product's key: its quantity, note and toppings become the given
+ * ones, and its key and place stay, so the key names the line, not its present toppings. Another
+ * line holding the same choice stays a line of its own, with its own note. Quantity 0 or less
+ * removes the line.
  */
 export function updateItemToCart(
   cart: CartState,
@@ -112,31 +130,16 @@ export function updateItemToCart(
       index,
       lines.filter((_, i) => i !== at),
     );
-
-  const old = lines[at];
-  const groups = product.toppings_selected;
-  const key = lineKey(old.id, groups);
   const edited: CartProduct = {
-    ...old,
+    ...lines[at],
     quantity,
     note: product.note,
-    toppings_selected: Array.isArray(groups) ? sortToppingGroups(groups) : groups,
-    key,
+    toppings_selected: product.toppings_selected,
   };
-  const equal = lines.findIndex((p, i) => i !== at && p.key === key);
-  if (equal < 0) {
-    return withLines(
-      cart,
-      index,
-      lines.map((p, i) => (i === at ? edited : p)),
-    );
-  }
   return withLines(
     cart,
     index,
-    lines
-      .map((p, i) => (i === equal ? { ...p, quantity: p.quantity + quantity } : p))
-      .filter((_, i) => i !== at),
+    lines.map((p, i) => (i === at ? edited : p)),
   );
 }
 

@@ -43,6 +43,22 @@ export function lineKey(productId: number, groups?: SelectedToppingGroup[] | nul
 }
 
 /**
+ * A key for a new line of this choice that no line of the cart holds yet (`taken`): the choice's
+ * own key, or when an edited line still holds that key, the digest of the key text followed by
+ * "#" and the first free count from 2.
+ */
+export function freeLineKey(
+  productId: number,
+  groups: SelectedToppingGroup[] | null | undefined,
+  taken: (key: string) => boolean,
+): string {
+  const text = lineKeyText(productId, groups);
+  let key = bytesToHex(md5(utf8ToBytes(text)));
+  for (let n = 2; taken(key); n += 1) key = bytesToHex(md5(utf8ToBytes(`${text}#${n}`)));
+  return key;
+}
+
+/**
  * A copy of the product carrying the key of its present choice, with its groups and toppings in
  * ascending id order. The caller's record is left as it was.
  */

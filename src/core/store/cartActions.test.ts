@@ -84,17 +84,20 @@ describe('cart creators on the store', () => {
     expect(lines().map((l) => l.id)).toEqual([7, 71]);
   });
 
-  test('an edited line can be found again by its new choice', () => {
+  test('an edited line keeps its key; its new choice added again is a second line', () => {
     const { store, lines } = setup();
     store.dispatch(addProductOrder(bunBo(''), 1));
     const [plain] = lines();
     store.dispatch(
       updateProductOrder({ ...plain, toppings_selected: bunBo('', [1, [9]]).toppings_selected }, 2),
     );
-    expect(lines()).toEqual([expect.objectContaining({ key: md5Hex('7|1:9'), quantity: 2 })]);
+    expect(lines()).toEqual([expect.objectContaining({ key: md5Hex('7'), quantity: 2 })]);
 
     store.dispatch(addProductToppingNewOrder(bunBo('', [1, [9]]), 1));
-    expect(lines()).toEqual([expect.objectContaining({ key: md5Hex('7|1:9'), quantity: 3 })]);
+    expect(lines().map((l) => [l.key, l.quantity])).toEqual([
+      [md5Hex('7'), 2],
+      [md5Hex('7|1:9'), 1],
+    ]);
   });
 
   test('steppers, emptying and re-ordering act on the current restaurant', () => {

@@ -132,6 +132,21 @@ test('a trip without a drop: no drop marker, and no 0,0 in the fits', async () =
   expect(screen.queryByTestId('follow.panel')).toBeNull();
 });
 
+test('a summary with coordinates but no place ids: the pick-up and the drop are drawn and fitted', async () => {
+  const fit = jest.spyOn(maps(), 'fitToCoordinates');
+  mockPosition(null);
+  await openMap({ ...GO, pickupPlaceID: undefined, dropPlaceID: undefined });
+  expect(screen.getByTestId('follow.marker.pickup')).toBeTruthy();
+  expect(screen.getByTestId('follow.marker.drop')).toBeTruthy();
+  expect(fit).toHaveBeenLastCalledWith(
+    [
+      { latitude: PICKUP.lat, longitude: PICKUP.lng },
+      { latitude: DROP.lat, longitude: DROP.lng },
+    ],
+    expect.objectContaining({ animated: true }),
+  );
+});
+
 test('a chat message lights the dot and a notice only while the map is on top', async () => {
   const notice = jest.spyOn(localNotice, 'show');
   const map = await openMap();

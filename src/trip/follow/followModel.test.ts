@@ -24,8 +24,18 @@ const GO: RunningGo = {
 
 test.each([
   ['a ride with its drop', GO, ['address1', 'address2']],
-  ['a drop without place id (a booking with no drop)', { ...GO, dropPlaceID: '' }, ['address1']],
-  ['a drop at 0,0', { ...GO, drop_latitude: 0, drop_longitude: 0 }, ['address1']],
+  ['a pick-up without place id', { ...GO, pickupPlaceID: undefined }, ['address1', 'address2']],
+  ['a drop without place id', { ...GO, dropPlaceID: '' }, ['address1', 'address2']],
+  [
+    'a drop at 0,0 (a form without a drop point)',
+    { ...GO, dropPlaceID: '', drop_latitude: 0, drop_longitude: 0 },
+    ['address1'],
+  ],
+  [
+    'a second drop without its place id',
+    { ...GO, drop_second_latitude: 21.04, drop_second_longitude: 105.83 },
+    ['address1', 'address2'],
+  ],
   [
     'a second drop with its place id',
     { ...GO, dropSecondPlaceID: 'p3', drop_second_latitude: 21.04, drop_second_longitude: 105.83 },

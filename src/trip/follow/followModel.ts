@@ -42,23 +42,26 @@ export interface TripPoints {
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-/**
- * A point of the record, or none: a point without its place id, or at 0,0 (what a booking
- * without a drop sends), or without numbers, is no place and stays off the map and the fit.
- */
-function pointOf(placeId: unknown, lat: unknown, lng: unknown): TripPoint | null {
-  if (!hasText(placeId)) return null;
+/** A point of the record from its coordinates, or none when they are not numbers. */
+function pointOf(lat: unknown, lng: unknown): TripPoint | null {
   if (typeof lat !== 'number' || typeof lng !== 'number') return null;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
   return { lat, lng };
 }
 
-/** The pick-up, the drop and (with its place id) the second drop of the trip. */
+/**
+ * The pick-up and the drop of the trip, read from their coordinates, and the second drop when
+ * the record names its place. A drop at 0,0 is what a booking form without a drop point sends:
+ * no place, so it stays off the map and out of the fit.
+ */
 export function tripPoints(go: RunningGo): TripPoints {
+  const drop = pointOf(go.drop_latitude, go.drop_longitude);
   return {
-    address1: pointOf(go.pickupPlaceID, go.pickup_latitude, go.pickup_longitude),
-    address2: pointOf(go.dropPlaceID, go.drop_latitude, go.drop_longitude),
-    address3: pointOf(go.dropSecondPlaceID, go.drop_second_latitude, go.drop_second_longitude),
+    address1: pointOf(go.pickup_latitude, go.pickup_longitude),
+    address2: drop && (drop.lat !== 0 || drop.lng !== 0) ? drop : null,
+    address3: hasText(go.dropSecondPlaceID)
+      ? pointOf(go.drop_second_latitude, go.drop_second_longitude)
+      : null,
   };
 }
 

@@ -68,7 +68,8 @@ describe('the price to pay of an estimate reply', () => {
 test.each([
   ['exactly 20 km passes', north(0.17987), true],
   ['20.01 km is out', north(0.17995), false],
-  ['the same point is out', GA, false],
+  ['the same point, 0 km, passes', GA, true],
+  ['a few metres, 0.00 km once rounded, passes', north(0.00001), true],
   ['a missing coordinate is out', { lat: GA.lat }, false],
   ['a short way passes', north(0.01), true],
 ])('the straight-line rule: %s', (_label, to, ok) => {

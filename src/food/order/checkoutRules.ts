@@ -139,13 +139,16 @@ export function shownTotals(estimate: FoodEstimate, cartTotal: number): ShownTot
 
 // ---- Distance ----
 
-/** The straight-line rule: a distance is known, above 0 and at most `KM_MAX_FOOD` km. */
+/**
+ * The straight-line rule: a distance is known and at most `KM_MAX_FOOD` km. A distance of 0 (an
+ * address at the restaurant itself) is within the range.
+ */
 export function withinDeliveryRange(
   from: Partial<AddressRecord>,
   to: Partial<AddressRecord>,
 ): boolean {
   const km = calculateDistance(from.lat, from.lng, to.lat, to.lng);
-  return km !== null && km > 0 && km <= constant.KM_MAX_FOOD;
+  return km !== null && km <= constant.KM_MAX_FOOD;
 }
 
 // ---- The order ----

@@ -429,11 +429,13 @@ export const pictures: Picture[] = [
         skyline(0, 232, 375, C.white, 0.13) +
         box(0, 230, 375, 40, 0, C.white, 'opacity=".2"') +
         box(30, 248, 50, 4, 2, C.white) + box(150, 248, 50, 4, 2, C.white) + box(270, 248, 50, 4, 2, C.white) +
-        bikeRider(214, 96, 5.4) +
-        text(24, 86, 'Rovda', 40, C.white, 700) +
-        text(24, 116, 'Đi đâu cũng có Rovda', 17, C.white, 500) +
-        box(24, 134, 108, 34, 17, C.white) +
-        text(78, 156, 'Khám phá', 14, C.main, 700, 'middle'),
+        // No words and nothing that looks like a button: the screen draws its own header over it.
+        shape('M58 178C88 156 118 190 152 176s44-2 60-14', 'none', 'stroke="#FFFFFF" stroke-opacity=".55" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 9"') +
+        disc(58, 178, 6, C.white, 'opacity=".55"') +
+        place('pinSolid', 30, 104, 56, C.white) +
+        disc(58, 129, 8.5, C.main) +
+        disc(150, 92, 22, C.white, 'opacity=".1"') +
+        bikeRider(214, 96, 5.4),
     ),
   },
   { file: `${N}icon-me.png`, svg: svg(40, 40, disc(20, 20, 19, C.blue, 'opacity=".18"') + disc(20, 20, 12, C.white) + disc(20, 20, 10, C.blue) + place('person', 13, 13, 14, C.white)) },

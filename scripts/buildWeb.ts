@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { splitEntryScript } from './entrySplit';
+import { addPageSplash } from './pageSplash';
 
 /** Where the remote configuration file lies under its origin (as the app's constants name it). */
 export const CONFIG_FILE_PATH = '/rovda/user.json';
@@ -124,6 +125,7 @@ export function buildWeb(
   startConfigFromPage(outDir, configOrigin);
   deferCommonChunk(outDir);
   splitEntryScript(outDir);
+  addPageSplash(outDir);
 }
 
 if (require.main === module) {

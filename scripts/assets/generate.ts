@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { animations } from './animations';
+import { outlineTexts } from './outlineText';
 import { pictures, type Picture } from './pictures';
 import { CHROMIUM_ARGS, findChromium } from '../chromium';
 
@@ -79,10 +80,25 @@ async function rasterise(list: Picture[]): Promise<void> {
   }
 }
 
+/** Draws the texts of the pictures that ask for it as outlines, and writes those drawings as SVG. */
+async function outlined(list: Picture[]): Promise<Picture[]> {
+  return Promise.all(
+    list.map(async (picture) => {
+      if (!picture.outlineText) return picture;
+      let drawing = await outlineTexts(picture.svg, ROOT);
+      // The shared gradients, when the drawing uses none of them: a page carries it inline.
+      if (!drawing.includes('url(#')) drawing = drawing.replace(/<defs>.*?<\/defs>/, '');
+      const file = path.join(ROOT, picture.file.replace(/\.[a-z]+$/, '.svg'));
+      fs.writeFileSync(file, `${drawing}\n`);
+      return { ...picture, svg: drawing };
+    }),
+  );
+}
+
 async function main(): Promise<void> {
   const filter = process.argv[2] ?? '';
   writeAnimations(filter);
-  const list = pictures.filter((p) => !filter || p.file.includes(filter));
+  const list = await outlined(pictures.filter((p) => !filter || p.file.includes(filter)));
   await rasterise(list);
   console.log(`${list.length} pictures × ${SCALES.length} scales, ${Object.keys(animations).length} animations`);
 }

@@ -7,6 +7,11 @@ export interface Picture {
   file: string;
   svg: string;
   jpeg?: boolean;
+  /**
+   * Its texts are drawn as outlines, and the drawing is also written as an SVG file beside the
+   * bitmaps (same name, `.svg`), for a page that draws it before any font has loaded.
+   */
+  outlineText?: boolean;
 }
 
 // Drawings used only by bitmaps, on the 24-unit grid.
@@ -246,6 +251,19 @@ export const pictures: Picture[] = [
 
   // Pictures of the first design.
   { file: `${M}logo.png`, svg: svg(120, 120, mark(0, 0, 120)) },
+  {
+    // The splash's logo, white for the orange page: the mark in a ring over the name. The page
+    // of the browser build draws the same picture inline until the app's own splash is up.
+    file: `${M}splash-logo-web.png`,
+    svg: svg(
+      220,
+      220,
+      `<path fill="${C.white}" fill-rule="evenodd" d="${circle(110, 91.67, 55)}${circle(110, 91.67, 49.87)}"/>` +
+        place('logoMark', 74.9, 58.2, 66.7, C.white) +
+        text(110, 183.3, 'Rovda', 34.1, C.white, 700, 'middle'),
+    ),
+    outlineText: true,
+  },
   { file: `${M}logo_main.png`, svg: svg(120, 120, box(0, 0, 120, 120, 28, C.cream) + mark(18, 18, 84)) },
   { file: `${M}logo_white.png`, svg: svg(120, 120, `<path fill="${C.white}" fill-rule="evenodd" d="${circle(60, 60, 58)}${circle(60, 60, 53)}"/>` + place('logoMark', 26, 24, 72, C.white)) },
   { file: `${M}img_error.png`, svg: svg(120, 120, box(0, 0, 120, 120, 0, C.snow) + place('photo', 36, 34, 48, C.pale) + disc(82, 80, 12, C.snow) + disc(82, 80, 10, C.pale) + place('cross', 76, 74, 12, C.snow)) },
@@ -429,11 +447,13 @@ export const pictures: Picture[] = [
         skyline(0, 232, 375, C.white, 0.13) +
         box(0, 230, 375, 40, 0, C.white, 'opacity=".2"') +
         box(30, 248, 50, 4, 2, C.white) + box(150, 248, 50, 4, 2, C.white) + box(270, 248, 50, 4, 2, C.white) +
-        bikeRider(214, 96, 5.4) +
-        text(24, 86, 'Rovda', 40, C.white, 700) +
-        text(24, 116, 'Đi đâu cũng có Rovda', 17, C.white, 500) +
-        box(24, 134, 108, 34, 17, C.white) +
-        text(78, 156, 'Khám phá', 14, C.main, 700, 'middle'),
+        // No words and nothing that looks like a button: the screen draws its own header over it.
+        shape('M58 178C88 156 118 190 152 176s44-2 60-14', 'none', 'stroke="#FFFFFF" stroke-opacity=".55" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 9"') +
+        disc(58, 178, 6, C.white, 'opacity=".55"') +
+        place('pinSolid', 30, 104, 56, C.white) +
+        disc(58, 129, 8.5, C.main) +
+        disc(150, 92, 22, C.white, 'opacity=".1"') +
+        bikeRider(214, 96, 5.4),
     ),
   },
   { file: `${N}icon-me.png`, svg: svg(40, 40, disc(20, 20, 19, C.blue, 'opacity=".18"') + disc(20, 20, 12, C.white) + disc(20, 20, 10, C.blue) + place('person', 13, 13, 14, C.white)) },

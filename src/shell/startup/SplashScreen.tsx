@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { pageSplash } from '../../platform/pageSplash';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { StartupSequence } from './StartupSequence';
 
@@ -15,7 +16,10 @@ export function SplashScreen() {
   useEffect(() => {
     const sequence = new StartupSequence();
     sequence.mount();
-    return () => sequence.unmount();
+    return () => {
+      sequence.unmount();
+      pageSplash.hide();
+    };
   }, []);
 
   return (
@@ -26,7 +30,14 @@ export function SplashScreen() {
       safeTop={false}
       contentStyle={styles.page}
     >
-      <Image source={SPLASH_LOGO} style={styles.logo} resizeMode="contain" />
+      {/* In a browser the page's own splash stays over this one until its logo is drawn. */}
+      <Image
+        source={SPLASH_LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        onLoad={pageSplash.hide}
+        onError={pageSplash.hide}
+      />
       <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
     </ScreenPage>
   );

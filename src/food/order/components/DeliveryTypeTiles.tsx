@@ -35,7 +35,7 @@ export function DeliveryTypeTiles({ types, chosen, cost, onChoose }: DeliveryTyp
               {price}
             </IText>
             {type.name ? (
-              <IText numberOfLines={1} style={[styles.name, on && styles.textOn]}>
+              <IText numberOfLines={2} style={[styles.name, on && styles.textOn]}>
                 {type.name}
               </IText>
             ) : null}
@@ -53,12 +53,14 @@ const styles = StyleSheet.create({
     marginRight: '2%',
     borderRadius: 10,
     paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxs,
     alignItems: 'center',
     borderWidth: 1,
   },
   tileOn: { backgroundColor: colors.main, borderColor: colors.main },
   tileOff: { backgroundColor: colors.white, borderColor: colors.gray._300 },
   cost: { fontSize: 15, color: colors.black },
-  name: { fontSize: 12, color: colors.black, marginTop: 2 },
+  // A name too long for a third of the row wraps onto a second line rather than being cut.
+  name: { fontSize: 12, color: colors.black, marginTop: 2, textAlign: 'center' },
   textOn: { color: colors.white },
 });

@@ -92,9 +92,9 @@ beforeEach(async () => {
   sandbox.reset();
   sandbox.realtime.configure({ heartBeat: [0, 0], searchDelayMs: 5000 });
   await serviceRegistry.UserService.login(PHONE, TOKEN);
-  channel = new SocketService();
+  channel = new SocketService(serviceRegistry.StorageService);
   channel.setBaseURL(`127.0.0.1:${sandbox.port}`);
-  twin = new APISocketService();
+  twin = new APISocketService(serviceRegistry);
   twin.setBaseURL(`${sandbox.origin}/`);
   alerts = [];
   found = [];

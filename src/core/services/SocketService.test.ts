@@ -86,7 +86,7 @@ beforeEach(async () => {
   // Server heart-beats off unless a test asks for them: they would race the fake clock.
   sandbox.realtime.configure({ heartBeat: [0, 0] });
   await serviceRegistry.UserService.login(PHONE, TOKEN);
-  channel = new SocketService();
+  channel = new SocketService(serviceRegistry.StorageService);
   channel.setBaseURL(`127.0.0.1:${sandbox.port}`);
   logged = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {

@@ -16,6 +16,7 @@ import { settings } from '../settings';
 import { createWebSocket } from '../../platform/webSocket';
 import { eventBus } from './eventBus';
 import { openChat } from './openChat';
+import type { StorageService } from './StorageService';
 
 export const RECONNECT_DELAY_MS = 10_000;
 export const HEARTBEAT_MS = 4_000;
@@ -98,6 +99,9 @@ function dropSubscription(subscription: StompSubscription | null): void {
  * `eventBus`. There is one client for the whole app: the last `connect` owns it for everybody.
  */
 export class SocketService {
+  /** `storage`: the device storage that holds the session (token and phone). */
+  constructor(private readonly storage: Pick<StorageService, 'get'>) {}
+
   /** The realtime server's host (and port), without a scheme; set by the start-up. */
   BASE_URL = '';
   /** The current STOMP client, or null. */
@@ -452,9 +456,7 @@ export class SocketService {
 
   /** A stored session value ("ACCESS_TOKEN", "PHONE"); the empty text when absent. */
   protected readStored(key: string): Promise<string> {
-    // Reached at call time: the registry itself creates this service.
-    const { serviceRegistry } = require('./serviceRegistry') as typeof import('./serviceRegistry');
-    return serviceRegistry.StorageService.get(key);
+    return this.storage.get(key);
   }
 
   /** The trip of the chat screen on show (`openChat`); null when none has named one. */

@@ -27,18 +27,18 @@ export interface Services {
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
-  APIService: () => new APIService(),
-  APISocketService: () => new APISocketService(),
-  AddressStorage: () => new AddressStorage(),
+  APIService: () => new APIService(serviceRegistry),
+  APISocketService: () => new APISocketService(serviceRegistry),
+  AddressStorage: () => new AddressStorage(serviceRegistry.StorageService),
   DataService: () => new DataService(),
   LocationService: () => new LocationService(),
   NavigationService: () => new NavigationService(),
   PhotoService: () => new PhotoService(),
-  SocketService: () => new SocketService(),
+  SocketService: () => new SocketService(serviceRegistry.StorageService),
   StorageService: () => new StorageService(),
   UserService: () => new UserService(serviceRegistry.StorageService),
-  VNPay: () => new VNPay(),
-  ZaloPay: () => new ZaloPay(),
+  VNPay: () => new VNPay(serviceRegistry),
+  ZaloPay: () => new ZaloPay(serviceRegistry),
 };
 
 const instances: Partial<Services> = {};

@@ -236,10 +236,7 @@ export class VNPay {
       bank: result.bank,
       type: 'VNPAY',
     };
-    await this.peers.StorageService.set(
-      `${record.userId}${VNPAY_SUFFIX}`,
-      JSON.stringify(record),
-    );
+    await this.peers.StorageService.set(`${record.userId}${VNPAY_SUFFIX}`, JSON.stringify(record));
   }
 
   async removePaymentMethod(entry: PaymentMethodRecord): Promise<void> {

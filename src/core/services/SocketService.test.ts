@@ -472,7 +472,10 @@ describe('closed sockets', () => {
     expect(mockLateFrames).toEqual([]);
     // On an open connection a replaced chat is still stopped on the server.
     await channel._subscribeOnChat(43);
-    await until(() => !connections()[0].subscriptions.includes(`${PREFIX}onChat/42`), 'unsubscribe');
+    await until(
+      () => !connections()[0].subscriptions.includes(`${PREFIX}onChat/42`),
+      'unsubscribe',
+    );
     expect(connections()[0].subscriptions.at(-1)).toBe(`${PREFIX}onChat/43`);
   });
 });

@@ -92,7 +92,10 @@ function openSocket(url: string): IStompSocket {
 }
 
 /** The client and the socket a subscription was made on. */
-const madeOn = new WeakMap<StompSubscription, { client: Client; socket: IStompSocket | undefined }>();
+const madeOn = new WeakMap<
+  StompSubscription,
+  { client: Client; socket: IStompSocket | undefined }
+>();
 
 function subscribeOn(
   client: Client,

@@ -14,7 +14,11 @@ describe('declaresMoreThanItCarries', () => {
     ['CR LF line ends', 'MESSAGE\r\ncontent-length:2\r\n\r\n{}\u0000', false],
     ['headers that do not end in this message', 'MESSAGE\ncontent-length:5000\n', false],
     ['a length over a short body', message('content-length:5000', '{"data":{}}'), true],
-    ['a second frame that is short', message('a:b', 'x') + message('content-length:99', '{}'), true],
+    [
+      'a second frame that is short',
+      message('a:b', 'x') + message('content-length:99', '{}'),
+      true,
+    ],
     ['the first of two lengths counts', message('content-length:99\ncontent-length:2', '{}'), true],
     ['a length one octet too long', 'MESSAGE\ncontent-length:3\n\n{}', true],
   ])('%s', (_name, text, broken) => {

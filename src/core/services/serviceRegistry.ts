@@ -8,6 +8,9 @@ import { PhotoService } from './PhotoService';
 import { SocketService } from './SocketService';
 import { StorageService } from './StorageService';
 import { UserService } from './UserService';
+import { WebsocketManager } from './WebsocketManager';
+import { addAppStateListener } from '../../platform/linking';
+import { addNetworkListener } from '../../platform/network';
 import { VNPay } from '../payments/VNPay';
 import { ZaloPay } from '../payments/ZaloPay';
 
@@ -22,6 +25,7 @@ export interface Services {
   SocketService: SocketService;
   StorageService: StorageService;
   UserService: UserService;
+  WebsocketManager: WebsocketManager;
   VNPay: VNPay;
   ZaloPay: ZaloPay;
 }
@@ -37,6 +41,11 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   SocketService: () => new SocketService(serviceRegistry.StorageService),
   StorageService: () => new StorageService(),
   UserService: () => new UserService(serviceRegistry.StorageService),
+  WebsocketManager: () =>
+    new WebsocketManager(serviceRegistry.SocketService, {
+      onAppState: addAppStateListener,
+      onNetwork: addNetworkListener,
+    }),
   VNPay: () => new VNPay(serviceRegistry),
   ZaloPay: () => new ZaloPay(serviceRegistry),
 };

@@ -250,6 +250,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             input.body,
           ),
         });
+      case 'POST raw':
+        // A frame sent as it is (a damaged one, say) to the phone's sockets.
+        return send(res, 200, {
+          delivered: sandbox.realtime.sendRaw(String(input.phone), String(input.data ?? '')),
+        });
       case 'POST drop-sockets':
         sandbox.realtime.dropAll();
         return send(res, 200, { ok: true });

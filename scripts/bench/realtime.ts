@@ -46,7 +46,8 @@ export async function benchRealtime(): Promise<string[]> {
   if (!hadWebSocket) globals.WebSocket = NodeWebSocket;
   const gc = collectGarbage();
   const sandbox = await startSandbox({ quiet: true });
-  const channel = new BenchChannel();
+  // Its session comes from `readStored`, not from a storage.
+  const channel = new BenchChannel({ get: () => Promise.resolve('') });
   channel.setBaseURL(`127.0.0.1:${sandbox.port}`);
   try {
     await channel.connect();

@@ -6,6 +6,7 @@ export { useFocusReturn, type FocusEvents } from './useFocusReturn';
 export { useHardwareBack } from './useHardwareBack';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { usePolling } from './usePolling';
+export { useRealtimeReconnect } from './useRealtimeReconnect';
 export { useRefreshing, type Refreshing } from './useRefreshing';
 export { useRouteCallback } from './useRouteCallback';
 export { useRemote, type Remote } from './useRemote';

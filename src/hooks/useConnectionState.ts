@@ -4,6 +4,6 @@ import type { ConnectionState } from '../core/services/SocketService';
 
 /** The realtime channel's `ConnectionState`, redrawn on each change. */
 export function useConnectionState(): ConnectionState {
-  const socket = serviceRegistry.SocketService;
-  return useSyncExternalStore(socket.onConnectionState, () => socket.connectionState);
+  const realtime = serviceRegistry.WebsocketManager;
+  return useSyncExternalStore(realtime.onConnectionState, () => realtime.connectionState);
 }

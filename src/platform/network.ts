@@ -23,3 +23,8 @@ export async function getNetworkState(): Promise<NetworkState> {
   const state = await NetInfo.fetch();
   return { type: state.type as ConnectionType, isConnected: state.isConnected };
 }
+
+/** Calls `listener` with whether the phone has a connection, now and at each change. */
+export function addNetworkListener(listener: (online: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+}

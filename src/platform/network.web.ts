@@ -10,3 +10,16 @@ export async function getNetworkState(): Promise<NetworkState> {
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
   return online ? { type: 'wifi', isConnected: true } : { type: 'none', isConnected: false };
 }
+
+/** Calls `listener` when the browser goes offline or comes back online. */
+export function addNetworkListener(listener: (online: boolean) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const online = () => listener(true);
+  const offline = () => listener(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}

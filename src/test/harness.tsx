@@ -52,7 +52,8 @@ const SOCKETS_CLOSE_MS = 2000;
  * after the file has ended. Sockets still open after `SOCKETS_CLOSE_MS` are dropped.
  */
 async function closeRealtime(sandbox: Sandbox): Promise<void> {
-  serviceRegistry.SocketService.disconnect();
+  // Holds a test left behind go with the channel.
+  serviceRegistry.WebsocketManager.reset();
   // Counted in steps, not read off the clock: a test may leave the clock fake.
   for (let waited = 0; waited < SOCKETS_CLOSE_MS; waited += 5) {
     if (sandbox.realtime.connections().length === 0) return;

@@ -29,6 +29,10 @@ jest.mock('react-native-webview', () => require('./standIns').webView());
 jest.mock('../platform/push', () => require('./standIns').push());
 jest.mock('../platform/bootSplash', () => require('./standIns').bootSplash());
 jest.mock('../platform/webSocket', () => require('./standIns').webSocket());
+// Nor the network watch: its own stand-in reports a device that stays online.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // Local notifications (Android's tracking notification) have no native module under Jest.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 

@@ -8,6 +8,7 @@ import { APISocketService } from '../../core/services/APISocketService';
 import { eventBus } from '../../core/services/eventBus';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { SocketService } from '../../core/services/SocketService';
+import { WebsocketManager } from '../../core/services/WebsocketManager';
 import { setToastHandler } from '../../core/services/toast';
 import {
   CANCEL_SEARCH_TEXT,
@@ -30,6 +31,7 @@ const GO_ID = 123;
 
 let sandbox: Sandbox;
 let channel: SocketService;
+let realtime: WebsocketManager;
 let twin: APISocketService;
 let search: DriverSearch;
 let alerts: [string, string][];
@@ -61,7 +63,10 @@ const twinCalls = () => sandbox.requests().filter((r) => r.path === 'api/user/do
 /** Wires the search to the app events, as the screens do. */
 function makeSearch(mode: SearchMode) {
   search = new DriverSearch(mode, {
-    channel,
+    channel: {
+      acquire: () => realtime.acquire(),
+      _doCancelBook: (goID) => channel._doCancelBook(goID),
+    },
     twin,
     alert: (title, message) => alerts.push([title, message]),
     onFound: (payload) => found.push(payload),
@@ -92,9 +97,14 @@ beforeEach(async () => {
   sandbox.reset();
   sandbox.realtime.configure({ heartBeat: [0, 0], searchDelayMs: 5000 });
   await serviceRegistry.UserService.login(PHONE, TOKEN);
-  channel = new SocketService();
+  channel = new SocketService(serviceRegistry.StorageService);
   channel.setBaseURL(`127.0.0.1:${sandbox.port}`);
-  twin = new APISocketService();
+  // The device stays in the foreground and online.
+  realtime = new WebsocketManager(channel, {
+    onAppState: () => () => undefined,
+    onNetwork: () => () => undefined,
+  });
+  twin = new APISocketService(serviceRegistry);
   twin.setBaseURL(`${sandbox.origin}/`);
   alerts = [];
   found = [];
@@ -172,7 +182,7 @@ describe('cancel window', () => {
 });
 
 describe('answers of the server', () => {
-  test('found: the trip screen gets the push and the connection stays for it', async () => {
+  test('found: the trip screen gets the push, and the search lets the channel go to it', async () => {
     unwire = makeSearch('inPlace');
     search.start(GO_ID);
     await seconds(3);
@@ -183,7 +193,8 @@ describe('answers of the server', () => {
     expect(search.getState()).toMatchObject({ phase: 'idle', found: true, showNotDriver: false });
     await seconds(70);
     expect(search.getState().showNotDriver).toBe(false);
-    expect(channel.socket?.connected).toBe(true);
+    // The search has let the channel go to the running trip, which takes its own hold.
+    expect(realtime.holderCount).toBe(0);
     search.dispose();
     expect(sends('/app/doCancelBook')).toEqual([]);
   });
@@ -198,7 +209,7 @@ describe('answers of the server', () => {
     await until(() => found.length === 1, 'the driver');
     await seconds(15);
     expect(search.getState().showNotDriver).toBe(false);
-    expect(channel.socket?.connected).toBe(true);
+    expect(realtime.holderCount).toBe(0);
   });
 
   test('in place, not found ends the booking; the dialog confirmation closes the connection', async () => {
@@ -288,6 +299,8 @@ describe('unmount', () => {
     await until(() => twinCalls().length === 1, 'the twin');
     search.dispose();
     await until(() => sends('/app/doCancelBook').length === 1, 'the cancel');
+    // Once the cancel is out, the search lets the channel go.
+    await until(() => channel.socket === null, 'the channel to close');
     await seconds(70);
     expect(search.getState().showNotDriver).toBe(false);
   });

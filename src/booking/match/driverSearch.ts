@@ -1,5 +1,6 @@
 import type { FollowPayload } from '../../core/protocol/realtimePushes';
 import type { Id } from '../../core/protocol/records';
+import type { RealtimeLease } from '../../core/services/WebsocketManager';
 
 /** Seconds the user has to change their mind after "doBook". */
 export const CANCEL_WINDOW_S = 3;
@@ -39,10 +40,8 @@ export interface DriverSearchState {
 
 /** The realtime channel as the search uses it. */
 export interface SearchChannel {
-  /** The current client; a later `connect` replaces it. */
-  readonly socket: unknown;
-  connect(): Promise<string>;
-  disconnect(): void;
+  /** Opens the channel for the search; it closes with its last holder. */
+  acquire(): RealtimeLease;
   _doCancelBook(goID?: Id | null): Promise<void>;
 }
 
@@ -92,6 +91,8 @@ export class DriverSearch {
   /** Counts searches, so a late hand-off of an earlier one does nothing. */
   private run = 0;
   private disposed = false;
+  /** The hold on the realtime channel, from the hand-off until the search no longer needs it. */
+  private lease: RealtimeLease | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -137,7 +138,7 @@ export class DriverSearch {
   cancel(): boolean {
     if (this.state.phase !== 'window' || this.state.timer < 1) return false;
     if (this.mode === 'screen') {
-      this.sendCancel(this.state.goId);
+      void this.sendCancel(this.state.goId);
       this.clearWindow();
       this.run += 1;
       this.set({ phase: 'idle' });
@@ -154,6 +155,8 @@ export class DriverSearch {
     this.run += 1;
     this.set({ phase: 'idle', found: true, showNotDriver: false });
     this.deps.onFound(payload);
+    // The running trip holds the channel from now on.
+    this.releaseChannel();
   }
 
   /** `ON_NOT_FOUND_DRIVER`. */
@@ -163,10 +166,10 @@ export class DriverSearch {
     this.set({ showNotDriver: true });
   }
 
-  /** The dialog's "XÁC NHẬN": the dialog goes and the realtime connection is closed. */
+  /** The dialog's "XÁC NHẬN": the dialog goes and the search lets the realtime channel go. */
   confirmNotFound(): void {
     this.set({ showNotDriver: false });
-    this.deps.channel.disconnect();
+    this.releaseChannel();
   }
 
   /** The screen goes away: timers stop and, unless a driver was found, the trip is dropped. */
@@ -175,7 +178,11 @@ export class DriverSearch {
     this.disposed = true;
     this.stopTimers();
     this.run += 1;
-    if (!this.state.found) this.sendCancel(this.state.goId);
+    const lease = this.lease;
+    this.lease = null;
+    // The channel is let go once the cancel has gone out on it.
+    const cancelled = this.state.found ? Promise.resolve() : this.sendCancel(this.state.goId);
+    void cancelled.then(() => lease?.release());
     this.listeners.clear();
   }
 
@@ -203,14 +210,12 @@ export class DriverSearch {
     this.set({ timeout: 0 });
     // Ask the server to drop the trip before the connection goes, so that no driver is given a
     // trip the user has been told failed.
-    const { channel } = this.deps;
-    const client = channel.socket;
-    void channel
+    const lease = this.lease;
+    this.lease = null;
+    void this.deps.channel
       ._doCancelBook(this.state.goId)
       .catch(() => undefined)
-      .then(() => {
-        if (channel.socket === client) channel.disconnect();
-      });
+      .then(() => lease?.release());
     this.handleNotFound();
   };
 
@@ -218,7 +223,10 @@ export class DriverSearch {
   private async handOff(run: number, goId: Id | null): Promise<void> {
     const stillSearching = () => run === this.run && this.state.phase === 'searching';
     try {
-      await this.deps.channel.connect();
+      this.releaseChannel();
+      const lease = this.deps.channel.acquire();
+      this.lease = lease;
+      await lease.connected;
       if (!stillSearching()) return;
       await this.deps.twin._doBook(goId);
     } catch (failure) {
@@ -240,8 +248,14 @@ export class DriverSearch {
     });
   }
 
-  private sendCancel(goId: Id | null): void {
-    this.deps.channel._doCancelBook(goId).catch(() => undefined);
+  private releaseChannel(): void {
+    const lease = this.lease;
+    this.lease = null;
+    lease?.release();
+  }
+
+  private sendCancel(goId: Id | null): Promise<void> {
+    return this.deps.channel._doCancelBook(goId).catch(() => undefined);
   }
 
   private clearWindow(): void {

@@ -39,7 +39,10 @@ export function useDriverSearch(
   const [search] = useState(
     () =>
       new DriverSearch(mode, {
-        channel: serviceRegistry.SocketService,
+        channel: {
+          acquire: () => serviceRegistry.WebsocketManager.acquire(),
+          _doCancelBook: (goID) => serviceRegistry.SocketService._doCancelBook(goID),
+        },
         twin: serviceRegistry.APISocketService,
         alert: (title, message) => showAlert(title, message),
         onFound: (payload) => {

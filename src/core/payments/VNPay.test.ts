@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHmac } from 'node:crypto';
 import { SANDBOX_VNPAY } from '../../../sandbox/fixtures/data/payment';
 import { VNPAY_PAGE_FIELDS, vnpaySignature } from '../../../sandbox/fixtures/providers';
+import { serviceRegistry } from '../services/serviceRegistry';
 import { settings } from '../settings';
 import {
   captureConsole,
@@ -21,7 +22,7 @@ jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking())
 
 const PHONE = '0912345678';
 const RECORD_KEY = `${PHONE}_VNPAY`;
-const vnpay = new VNPay();
+const vnpay = new VNPay(serviceRegistry);
 const sandbox = setUpWalletSandbox(PHONE, 'tok-an');
 const output = captureConsole();
 

@@ -1,6 +1,6 @@
 import { openURL } from '../../platform/linking';
 import { fetchText } from '../services/http';
-import { serviceRegistry } from '../services/serviceRegistry';
+import type { Services } from '../services/serviceRegistry';
 import { waitForDeepLink, type DeepLinkWait } from './deepLinkWait';
 import { findReturnParam, pathOf, returnPairs } from './findParam';
 import { IPService } from './IPService';
@@ -84,7 +84,12 @@ export function signFields(fields: VNPayFields, secretKey: string): string {
 }
 
 /** VNPay's token pages: linking, unlinking and paying with a card token. */
+/** The services the VNPay client reaches: storage for wallet records, the user's phone. */
+export type VNPayPeers = Pick<Services, 'StorageService' | 'UserService'>;
+
 export class VNPay {
+  constructor(private readonly peers: VNPayPeers) {}
+
   // ---- Page addresses ----
 
   buildLinkWalletURL(userId: string, ipAddr: string): string {
@@ -231,24 +236,21 @@ export class VNPay {
       bank: result.bank,
       type: 'VNPAY',
     };
-    await serviceRegistry.StorageService.set(
-      `${record.userId}${VNPAY_SUFFIX}`,
-      JSON.stringify(record),
-    );
+    await this.peers.StorageService.set(`${record.userId}${VNPAY_SUFFIX}`, JSON.stringify(record));
   }
 
   async removePaymentMethod(entry: PaymentMethodRecord): Promise<void> {
     if (!entry.userId) return;
-    await serviceRegistry.StorageService.remove(`${entry.userId}${VNPAY_SUFFIX}`);
+    await this.peers.StorageService.remove(`${entry.userId}${VNPAY_SUFFIX}`);
   }
 
   async getPaymentMethodForUser(userId: string): Promise<VNPayWalletRecord | undefined> {
-    const text = await serviceRegistry.StorageService.get(`${userId}${VNPAY_SUFFIX}`);
+    const text = await this.peers.StorageService.get(`${userId}${VNPAY_SUFFIX}`);
     return text === '' ? undefined : (JSON.parse(text) as VNPayWalletRecord);
   }
 
   async hasLinkedWallet(): Promise<boolean> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     return (await this.getPaymentMethodForUser(phone)) !== undefined;
   }
 
@@ -256,7 +258,7 @@ export class VNPay {
 
   /** Opens the link page and stores the wallet when VNPay returns with "00". */
   async proceedLinkWallet(): Promise<VNPayLinkOutcome> {
-    const userId = await serviceRegistry.UserService.getPhone();
+    const userId = await this.peers.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const url = this.buildLinkWalletURL(userId, ipAddr);
     const wait = this.waitForDeepLink(['link_wallet_return', 'link_wallet_cancel']);
@@ -281,7 +283,7 @@ export class VNPay {
    * True once removed; false for no entry or any other answer.
    */
   async removeLinkWallet(entry?: PaymentMethodRecord | null): Promise<boolean> {
-    const userId = await serviceRegistry.UserService.getPhone();
+    const userId = await this.peers.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     if (!entry) return false;
     const url = this.buildRemoveLinkWalletURL(userId, ipAddr, entry.token ?? '');
@@ -307,7 +309,7 @@ export class VNPay {
    * and that is this charge's: the signed-in user, the transaction ref and the amount sent.
    */
   async charge(txnRef: string, amount: number): Promise<boolean | undefined> {
-    const userId = await serviceRegistry.UserService.getPhone();
+    const userId = await this.peers.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const record = await this.getPaymentMethodForUser(userId);
     if (!record) return undefined;

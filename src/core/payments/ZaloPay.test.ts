@@ -28,7 +28,7 @@ jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking())
 
 const PHONE = '0935123456';
 const RECORD_KEY = `${PHONE}_ZALOPAY`;
-const zalopay = new ZaloPay();
+const zalopay = new ZaloPay(serviceRegistry);
 const toasts = jest.fn();
 const sandbox = setUpWalletSandbox(PHONE, 'tok-binh');
 const output = captureConsole();

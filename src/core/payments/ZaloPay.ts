@@ -1,7 +1,7 @@
 import { openURL } from '../../platform/linking';
 import { ReplyFormatError } from '../protocol/envelope';
 import { fetchText } from '../services/http';
-import { serviceRegistry } from '../services/serviceRegistry';
+import type { Services } from '../services/serviceRegistry';
 import {
   showToast,
   TOAST_ANIMATION_MS,
@@ -88,7 +88,12 @@ function isRefusal(error: unknown): error is ZaloPayRefusal {
 }
 
 /** ZaloPay's open API v2: agreement binding, unbinding and agreement payments. */
+/** The services the ZaloPay client reaches: the backend, wallet storage, the user's phone. */
+export type ZaloPayPeers = Pick<Services, 'APIService' | 'StorageService' | 'UserService'>;
+
 export class ZaloPay {
+  constructor(private readonly peers: ZaloPayPeers) {}
+
   // ---- Requests ----
 
   private newAppTransId(): string {
@@ -147,7 +152,7 @@ export class ZaloPay {
   }
 
   private async payToken(): Promise<string> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     const record = await this.getPaymentMethodForUser(phone);
     const token = record?.pay_token;
     if (typeof token !== 'string' || token === '') {
@@ -158,14 +163,14 @@ export class ZaloPay {
   }
 
   private backendBase(): string {
-    return serviceRegistry.APIService.BASE_URL;
+    return this.peers.APIService.BASE_URL;
   }
 
   // ---- Binding ----
 
   /** Asks ZaloPay for an agreement, opens its binding page and records the result. */
   async proceedBindingWallet(): Promise<void> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     const fields: Fields = {
       app_id: String(ZaloPAYConfig.appID),
       app_trans_id: this.newAppTransId(),
@@ -235,7 +240,7 @@ export class ZaloPay {
 
   /** Ends the agreement with ZaloPay and deletes it from the device. */
   async removeLinkWallet(bindingId?: string | null): Promise<ZaloPayReply | undefined> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     if (!bindingId) return undefined;
     const fields: Fields = {
       app_id: String(ZaloPAYConfig.appID),
@@ -274,7 +279,7 @@ export class ZaloPay {
 
   async agreementBalanceCheck(amount: number): Promise<ZaloPayReply> {
     const payToken = await this.payToken();
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     const fields: Fields = {
       app_id: String(ZaloPAYConfig.appID),
       identifier: phone,
@@ -291,7 +296,7 @@ export class ZaloPay {
 
   /** Creates the order; resolves with its `zp_trans_token`. */
   async createOrder(orderId: string, amount: number): Promise<string> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     const fields: Fields = {
       app_id: String(ZaloPAYConfig.appID),
       app_user: APP_USER,
@@ -332,12 +337,12 @@ export class ZaloPay {
    * refusal is raised, so no money moves for an order the backend could not match.
    */
   private async reportTransactionId(orderId: string, appTransId: string): Promise<void> {
-    await serviceRegistry.APIService._doPostZaloPayTransactionId(orderId, appTransId);
+    await this.peers.APIService._doPostZaloPayTransactionId(orderId, appTransId);
   }
 
   async agreementPay(zpTransToken: string): Promise<ZaloPayReply> {
     const payToken = await this.payToken();
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     const fields: Fields = {
       app_id: String(ZaloPAYConfig.appID),
       identifier: phone,
@@ -401,47 +406,47 @@ export class ZaloPay {
   // ---- Device keys ----
 
   async savePaymentMethod(record: ZaloPayWalletRecord): Promise<void> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     const stored: ZaloPayWalletRecord = { ...record, type: 'ZALOPAY' };
-    await serviceRegistry.StorageService.set(`${phone}${ZALOPAY_SUFFIX}`, JSON.stringify(stored));
+    await this.peers.StorageService.set(`${phone}${ZALOPAY_SUFFIX}`, JSON.stringify(stored));
   }
 
   async removePaymentMethod(): Promise<void> {
-    const phone = await serviceRegistry.UserService.getPhone();
-    const storage = serviceRegistry.StorageService;
+    const phone = await this.peers.UserService.getPhone();
+    const storage = this.peers.StorageService;
     await storage.remove(`${phone}${ZALOPAY_SUFFIX}`);
     await storage.remove(BINDING_ID_KEY);
     await storage.remove(APP_TRANS_ID_KEY);
   }
 
   async getPaymentMethodForUser(phone: string): Promise<ZaloPayWalletRecord | undefined> {
-    const text = await serviceRegistry.StorageService.get(`${phone}${ZALOPAY_SUFFIX}`);
+    const text = await this.peers.StorageService.get(`${phone}${ZALOPAY_SUFFIX}`);
     return text === '' ? undefined : (JSON.parse(text) as ZaloPayWalletRecord);
   }
 
   async hasLinkedWallet(): Promise<boolean> {
-    const phone = await serviceRegistry.UserService.getPhone();
+    const phone = await this.peers.UserService.getPhone();
     return (await this.getPaymentMethodForUser(phone)) !== undefined;
   }
 
   async saveBindingID(bindingId: string): Promise<void> {
     if (bindingId === '') return;
-    await serviceRegistry.StorageService.set(BINDING_ID_KEY, bindingId);
+    await this.peers.StorageService.set(BINDING_ID_KEY, bindingId);
   }
 
   async saveAppTransId(appTransId: string): Promise<void> {
-    await serviceRegistry.StorageService.set(APP_TRANS_ID_KEY, appTransId);
+    await this.peers.StorageService.set(APP_TRANS_ID_KEY, appTransId);
   }
 
   async saveAppTransIdOrder(appTransId: string): Promise<void> {
-    await serviceRegistry.StorageService.set(APP_TRANS_ID_ORDER_KEY, appTransId);
+    await this.peers.StorageService.set(APP_TRANS_ID_ORDER_KEY, appTransId);
   }
 
   async getAppTransId(): Promise<string | undefined> {
-    return (await serviceRegistry.StorageService.get(APP_TRANS_ID_KEY)) || undefined;
+    return (await this.peers.StorageService.get(APP_TRANS_ID_KEY)) || undefined;
   }
 
   async getAppTransIdOrder(): Promise<string | undefined> {
-    return (await serviceRegistry.StorageService.get(APP_TRANS_ID_ORDER_KEY)) || undefined;
+    return (await this.peers.StorageService.get(APP_TRANS_ID_ORDER_KEY)) || undefined;
   }
 }

@@ -746,7 +746,7 @@ describe('account deletion', () => {
 
 describe('session fields', () => {
   test('one instance for the process', () => {
-    expect(new APIService()).toBe(api);
+    expect(new APIService(serviceRegistry)).toBe(api);
   });
 
   test('without device facts: bare commands go out empty, doGivePoint alone, others unsent', async () => {

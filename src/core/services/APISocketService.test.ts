@@ -30,7 +30,7 @@ beforeEach(async () => {
   sandbox.reset();
   sandbox.realtime.configure({ search: 'none' });
   await serviceRegistry.UserService.login('0912345678', TOKEN);
-  service = new APISocketService();
+  service = new APISocketService(serviceRegistry);
   service.setBaseURL(`${sandbox.origin}/`);
   toasts = [];
   setToastHandler((message, options) => toasts.push([message, options]));

@@ -12,6 +12,7 @@ import { queryParams, type QueryRecord } from '../protocol/query';
 import type { Id } from '../protocol/records';
 import type { SessionParams } from '../protocol/session';
 import { fetchText } from './http';
+import type { Services } from './serviceRegistry';
 import { endExpiredSession, sessionTokenOfRequest } from './sessionEnd';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from './toast';
 
@@ -22,10 +23,8 @@ export const REALTIME_REST_PATHS = {
 
 const RULE = '='.repeat(29);
 
-function registry() {
-  // Reached at call time: the registry itself creates this service.
-  return (require('./serviceRegistry') as typeof import('./serviceRegistry')).serviceRegistry;
-}
+/** The services the REST twin reaches: the backend client's session, storage, navigation. */
+export type APISocketPeers = Pick<Services, 'APIService' | 'StorageService' | 'NavigationService'>;
 
 function isAbsoluteUrl(url: string): boolean {
   return /^[a-z][a-z\d+.-]*:\/\//i.test(url);
@@ -39,12 +38,14 @@ export class APISocketService {
   /** Base address of the realtime server's REST side, ending with "/"; set by the start-up. */
   BASE_URL = '';
 
+  constructor(private readonly peers: APISocketPeers) {}
+
   setBaseURL(url: string): void {
     this.BASE_URL = url;
   }
 
   getDefaultParams(): Promise<SessionParams | undefined> {
-    return registry().APIService.getDefaultParams();
+    return this.peers.APIService.getDefaultParams();
   }
 
   /**
@@ -59,7 +60,7 @@ export class APISocketService {
       // Before the start-up has set the address there is no server to ask.
       throw new TypeError(`Network request failed: ${request.label} has no server address`);
     }
-    const sentToken = await sessionTokenOfRequest();
+    const sentToken = await sessionTokenOfRequest(this.peers);
     const response = await fetchText(
       request.url,
       { method: request.method, headers: request.headers, body: request.body },
@@ -77,7 +78,7 @@ export class APISocketService {
     if (isSuccessCode(judged.code)) return (hasPayload(judged.data) ? judged.data : judged) as T;
     if (isExpiryReply(judged)) {
       // One sign-out path: storage cleared, the start-up again, one toast.
-      await endExpiredSession(judged, sentToken);
+      await endExpiredSession(judged, sentToken, this.peers);
       throw judged;
     }
     if (typeof judged.error_message === 'string' && judged.error_message !== '') {

@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../store/types';
-import { serviceRegistry } from './serviceRegistry';
+import type { StorageService } from './StorageService';
 
 export const DELIVERY_RECEIVERS_KEY = 'ADDRESS_DELIVERY_REGULARLY';
 export const MAX_DELIVERY_RECEIVERS = 5;
@@ -21,12 +21,14 @@ function placeOf(receiver: DeliveryReceiver): string | undefined {
  * memory: every operation reads the stored list and writes the whole list back.
  */
 export class AddressStorage {
+  constructor(private readonly storage: StorageService) {}
+
   /**
    * The stored list, or null when none is stored. A stored text that is not a JSON list counts
    * as nothing stored, so a damaged value is replaced by the next save instead of blocking it.
    */
   private async read(): Promise<DeliveryReceiver[] | null> {
-    const text = await serviceRegistry.StorageService.get(DELIVERY_RECEIVERS_KEY);
+    const text = await this.storage.get(DELIVERY_RECEIVERS_KEY);
     if (text === '') return null;
     try {
       const list: unknown = JSON.parse(text);
@@ -38,7 +40,7 @@ export class AddressStorage {
   }
 
   private write(list: DeliveryReceiver[]): Promise<void> {
-    return serviceRegistry.StorageService.set(DELIVERY_RECEIVERS_KEY, JSON.stringify(list));
+    return this.storage.set(DELIVERY_RECEIVERS_KEY, JSON.stringify(list));
   }
 
   /** Puts the receiver first, unless a stored receiver has the same place. */

@@ -104,6 +104,7 @@ describe('serviceRegistry', () => {
         'StorageService',
         'UserService',
         'VNPay',
+        'WebsocketManager',
         'ZaloPay',
       ].sort(),
     );

@@ -9,16 +9,32 @@ import { settings } from '../settings';
 import {
   FRAME_SILENCE_PERIODS,
   HEARTBEAT_MS,
+  QUICK_RETRY_MS,
   RECONNECT_DELAY_MS,
   SocketNotConnectedError,
   SocketService,
 } from './SocketService';
 
-// Node has no WebSocket of its own: the channel gets one from `ws`.
+/** The command of every frame the client wrote to a socket that was no longer open. */
+const mockLateFrames: string[] = [];
+
+// Node has no WebSocket of its own: the channel gets one from `ws`, which (unlike a browser)
+// says nothing of a frame written after the socket began to close: the test notes each one.
 jest.mock('../../platform/webSocket', () => ({
   createWebSocket: (url: string, protocols: string[]) => {
     const { WebSocket } = require('ws') as typeof import('ws');
-    return new WebSocket(url, protocols);
+    const socket = new WebSocket(url, protocols);
+    const send = socket.send;
+    Object.assign(socket, {
+      send(...args: unknown[]) {
+        if (socket.readyState !== WebSocket.OPEN) {
+          const frame = Buffer.from(args[0] as Uint8Array).toString('utf8');
+          mockLateFrames.push(frame.split('\n')[0]);
+        }
+        return Reflect.apply(send, socket, args);
+      },
+    });
+    return socket;
   },
 }));
 
@@ -86,8 +102,9 @@ beforeEach(async () => {
   // Server heart-beats off unless a test asks for them: they would race the fake clock.
   sandbox.realtime.configure({ heartBeat: [0, 0] });
   await serviceRegistry.UserService.login(PHONE, TOKEN);
-  channel = new SocketService();
+  channel = new SocketService(serviceRegistry.StorageService);
   channel.setBaseURL(`127.0.0.1:${sandbox.port}`);
+  mockLateFrames.length = 0;
   logged = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -105,6 +122,8 @@ afterEach(async () => {
   );
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // Nothing was written to a socket that had begun to close.
+  expect(mockLateFrames).toEqual([]);
   // Nothing the channel logs carries a token or a frame.
   for (const line of logged) {
     expect(line).not.toContain(TOKEN);
@@ -303,20 +322,38 @@ describe('liveness', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
     });
 
-  test('a server that takes the socket but never answers CONNECT is left and tried again', async () => {
+  /** Runs the socket work that timers have set off, without moving the clock. */
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+  };
+
+  test('a CONNECT never answered is left after the connect time, tried again within 1 s, then after 10 s', async () => {
     fakeClock();
     sandbox.realtime.configure({ answerConnect: false });
     const settled = track(channel.connect());
     await until(() => connections().length === 1, 'the socket to open');
     jest.advanceTimersByTime(settings.realtimeConnectTimeoutMs - 100);
-    await new Promise((r) => setImmediate(r));
+    await settle();
     expect(connections()).toHaveLength(1);
     jest.advanceTimersByTime(100);
     await until(() => connections().length === 0, 'the silent socket to be left');
     expect(channel.connectionState).toBe('connecting');
 
+    expect(QUICK_RETRY_MS).toBeLessThan(1000);
+    jest.advanceTimersByTime(QUICK_RETRY_MS - 1);
+    await settle();
+    expect(connections()).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await until(() => connections().length === 1, 'the first retry');
+
+    // The first retry is left in the same way; the next one waits the whole delay.
+    jest.advanceTimersByTime(settings.realtimeConnectTimeoutMs);
+    await until(() => connections().length === 0, 'the first retry to be left');
     sandbox.realtime.configure({ answerConnect: true });
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+    await settle();
+    expect(connections()).toHaveLength(0);
+    jest.advanceTimersByTime(1);
     await until(() => settled.status === 'resolved', 'the next attempt to connect');
     expect(channel.connectionState).toBe('connected');
   });
@@ -335,19 +372,51 @@ describe('liveness', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a frame that declares more than it carries: past the allowance the channel reconnects', async () => {
+  test('a frame that declares more than it carries is caught at once: reconnected within 1 s, the chat kept', async () => {
+    fakeClock();
+    const settled = track(channel.connect());
+    await until(() => settled.status === 'resolved', 'connect');
+    await channel._subscribeOnChat(42);
+    const reconnected = jest.fn();
+    channel.onReconnect(reconnected);
+    const books = listen(Event.ON_BOOK);
+    const [first] = connections();
+    sandbox.realtime.sendRaw(
+      PHONE,
+      `MESSAGE\ndestination:${PREFIX}onBook\nsubscription:sub-x\nmessage-id:m-x\n` +
+        'content-length:5000\n\n{"data":{"goID":1}}\u0000',
+    );
+    // No heart-beats here: nothing but the frame itself tells.
+    await until(() => !connections().some((c) => c.id === first.id), 'the broken socket to go');
+    expect(channel.connectionState).toBe('connecting');
+    jest.advanceTimersByTime(QUICK_RETRY_MS);
+    await until(
+      () => connections().some((c) => c.id !== first.id && c.subscriptions.length === 9),
+      'the new connection',
+    );
+    expect(connections()[0].subscriptions).toContain(`${PREFIX}onChat/42`);
+    await until(() => reconnected.mock.calls.length === 1, 'the reconnection to be told');
+    sandbox.realtime.push(PHONE, 'onBook', { data: { goID: 7 } });
+    await until(() => books.got.length === 1, 'the push on the new connection');
+    expect(books.got).toEqual([{ goID: 7 }]);
+    books.stop();
+  });
+
+  test('a frame whose length comes in two messages stalls the reader: past the allowance it reconnects', async () => {
     fakeClock();
     sandbox.realtime.configure({ heartBeat: [HEARTBEAT_MS, HEARTBEAT_MS] });
     const settled = track(channel.connect());
     await until(() => settled.status === 'resolved', 'connect');
     const books = listen(Event.ON_BOOK);
     const [first] = connections();
-    // The reader now waits for 100000 octets and takes every later byte, heart-beats too.
+    // Neither message shows the whole header block; the reader then waits for 100000 octets
+    // and takes every later byte, heart-beats too.
     sandbox.realtime.sendRaw(
       PHONE,
       `MESSAGE\ndestination:${PREFIX}onBook\nsubscription:sub-x\nmessage-id:m-x\n` +
-        'content-length:100000\n\n{"data":{}}\u0000',
+        'content-length:100000',
     );
+    sandbox.realtime.sendRaw(PHONE, '\n\n{"data":{}}\u0000');
     for (let beat = 1; beat <= FRAME_SILENCE_PERIODS; beat++) {
       jest.advanceTimersByTime(HEARTBEAT_MS);
       await until(() => textsFrom(first.id) >= beat, `client heart-beat ${beat}`);
@@ -356,7 +425,7 @@ describe('liveness', () => {
     jest.advanceTimersByTime(HEARTBEAT_MS);
     await until(() => channel.connectionState === 'connecting', 'the dead receive path to be left');
 
-    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    jest.advanceTimersByTime(QUICK_RETRY_MS);
     await until(
       () => connections().some((c) => c.id !== first.id && c.subscriptions.length === 9),
       'the new connection',
@@ -381,6 +450,75 @@ describe('liveness', () => {
     }
     expect(channel.connectionState).toBe('connected');
     expect(connections().map((c) => c.id)).toEqual([first.id]);
+  });
+});
+
+describe('closed sockets', () => {
+  test('a replacing connect and a reconnection write nothing to the socket that closed', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    await channel.connect();
+    await channel._subscribeOnChat(42);
+    // A screen takes the channel over: the new connection subscribes all eight pushes again.
+    await channel.connect();
+    await channel._subscribeOnChat(42);
+    await until(() => connections().length === 1, 'the first socket to close');
+
+    sandbox.realtime.dropAll();
+    await until(() => channel.connectionState === 'connecting', 'the drop to be noticed');
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    await until(() => connections()[0]?.subscriptions.length === 9, 'the reconnection');
+    expect(mockLateFrames).toEqual([]);
+    // On an open connection a replaced chat is still stopped on the server.
+    await channel._subscribeOnChat(43);
+    await until(
+      () => !connections()[0].subscriptions.includes(`${PREFIX}onChat/42`),
+      'unsubscribe',
+    );
+    expect(connections()[0].subscriptions.at(-1)).toBe(`${PREFIX}onChat/43`);
+  });
+});
+
+describe('suspend and resume', () => {
+  test('suspend closes the connection and stops retrying; resume reconnects at once and tells', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    const settled = track(channel.connect());
+    await until(() => settled.status === 'resolved', 'connect');
+    await channel._subscribeOnChat(42);
+    const reconnected = jest.fn();
+    channel.onReconnect(reconnected);
+
+    channel.suspend();
+    await until(() => connections().length === 0, 'the socket to close');
+    expect(channel.connectionState).toBe('connecting');
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 3);
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    expect(connections()).toEqual([]);
+
+    channel.resume();
+    await until(() => connections()[0]?.subscriptions.length === 9, 'the connection back');
+    expect(connections()[0].subscriptions).toContain(`${PREFIX}onChat/42`);
+    await until(() => reconnected.mock.calls.length === 1, 'the reconnection to be told');
+    expect(channel.connectionState).toBe('connected');
+    expect(settled.status).toBe('resolved');
+  });
+
+  test('resume cuts short the wait of a lost connection', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    await channel.connect();
+    sandbox.realtime.dropAll();
+    await until(() => channel.connectionState === 'connecting', 'the drop to be noticed');
+    channel.resume();
+    await until(() => channel.connectionState === 'connected', 'the connection back at once');
+    // The client's own retry, due later, makes no second connection.
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    expect(connections()).toHaveLength(1);
   });
 });
 

@@ -15,9 +15,17 @@ import { authenBody, chatBody, tripBody } from '../protocol/realtimeSends';
 import { settings } from '../settings';
 import { createWebSocket } from '../../platform/webSocket';
 import { eventBus } from './eventBus';
+import { declaresMoreThanItCarries } from './frameCheck';
 import { openChat } from './openChat';
+import type { StorageService } from './StorageService';
 
 export const RECONNECT_DELAY_MS = 10_000;
+/**
+ * The first retry after the channel itself gave a connection up (no CONNECTED in time, a broken
+ * frame, a silent receive path), and the retry when the app asks for the connection back. A
+ * retry that fails in the same way again waits `RECONNECT_DELAY_MS`.
+ */
+export const QUICK_RETRY_MS = 500;
 export const HEARTBEAT_MS = 4_000;
 /**
  * How many heart-beat periods may pass without a whole frame (a heart-beat counts) before the
@@ -83,10 +91,37 @@ function openSocket(url: string): IStompSocket {
   }
 }
 
+/** The client and the socket a subscription was made on. */
+const madeOn = new WeakMap<
+  StompSubscription,
+  { client: Client; socket: IStompSocket | undefined }
+>();
+
+function subscribeOn(
+  client: Client,
+  destination: string,
+  handler: (message: IMessage) => void,
+): StompSubscription {
+  const socket = client.webSocket;
+  const subscription = client.subscribe(destination, handler);
+  madeOn.set(subscription, { client, socket });
+  return subscription;
+}
+
+/**
+ * Stops a subscription on the connection that made it. One of a connection that is no longer
+ * open (a replaced client, a lost socket) is simply forgotten: the server dropped it with its
+ * socket, and nothing may be written to a socket that is closing or closed.
+ */
 function dropSubscription(subscription: StompSubscription | null): void {
-  // A subscription of a client that has since closed is simply forgotten.
+  if (!subscription) return;
+  const made = madeOn.get(subscription);
+  madeOn.delete(subscription);
+  const socket = made?.client.webSocket;
+  if (!made || !socket || socket !== made.socket) return;
+  if (!made.client.connected || socket.readyState !== StompSocketState.OPEN) return;
   try {
-    subscription?.unsubscribe();
+    subscription.unsubscribe();
   } catch {
     // nothing to stop
   }
@@ -98,6 +133,9 @@ function dropSubscription(subscription: StompSubscription | null): void {
  * `eventBus`. There is one client for the whole app: the last `connect` owns it for everybody.
  */
 export class SocketService {
+  /** `storage`: the device storage that holds the session (token and phone). */
+  constructor(private readonly storage: Pick<StorageService, 'get'>) {}
+
   /** The realtime server's host (and port), without a scheme; set by the start-up. */
   BASE_URL = '';
   /** The current STOMP client, or null. */
@@ -140,6 +178,23 @@ export class SocketService {
    */
   private connectWatch: { client: Client; timer: ReturnType<typeof setTimeout> } | null = null;
 
+  /**
+   * A retry after `QUICK_RETRY_MS`: `asked` once the channel has given a connection of `client`
+   * up and wants the next attempt soon; `timer` while that attempt waits. `spent` once used,
+   * until the client connects again.
+   */
+  private quickRetry: {
+    client: Client;
+    asked: boolean;
+    spent: boolean;
+    timer: ReturnType<typeof setTimeout> | null;
+  } | null = null;
+
+  /** The current client was closed by `suspend` and waits for `resume`. */
+  private suspended = false;
+
+  private readonly reconnectListeners = new Set<() => void>();
+
   /** The channel's current `ConnectionState`. */
   get connectionState(): ConnectionState {
     return this.state;
@@ -153,6 +208,19 @@ export class SocketService {
     this.stateListeners.add(listener);
     return () => {
       this.stateListeners.delete(listener);
+    };
+  };
+
+  /**
+   * Calls `listener` each time the current client has connected again (an automatic
+   * reconnection or a `resume`, not the first connection of a `connect`), once the pushes are
+   * subscribed anew: what was pushed while the connection was down is lost, and a listener
+   * reads again what it follows. Until the returned function is called.
+   */
+  readonly onReconnect = (listener: () => void): (() => void) => {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
     };
   };
 
@@ -186,7 +254,9 @@ export class SocketService {
           // Each attempt opens its socket here, and its wait for CONNECTED starts with it.
           webSocketFactory: () => {
             this.watchConnect(client);
-            return openSocket(url);
+            const socket = openSocket(url);
+            this.watchBrokenFrames(client, socket);
+            return socket;
           },
           forceBinaryWSFrames: true,
           appendMissingNULLonIncoming: true,
@@ -205,19 +275,43 @@ export class SocketService {
         client.onUnhandledMessage = frameSeen;
         client.onUnhandledReceipt = frameSeen;
         client.onUnhandledFrame = frameSeen;
+        let connections = 0;
         client.onConnect = (frame) => {
           this.stopConnectWatch(client);
+          connections += 1;
+          const again = connections > 1;
           if (this.socket === client) {
+            if (this.quickRetry?.client === client) this.quickRetry = null;
             this.setState('connected');
             this.watchFrames(client, frame);
           }
-          void this.onConnection(client, settle);
+          void this.onConnection(client, settle, again);
         };
         client.onWebSocketClose = () => {
           this.stopConnectWatch(client);
           this.stopFrameWatch(client);
-          // An active client retries after RECONNECT_DELAY_MS.
-          if (this.socket === client) this.setState(client.active ? 'connecting' : 'not_connected');
+          if (this.socket !== client) return;
+          if (this.suspended) {
+            this.setState('connecting');
+            return;
+          }
+          const quick = this.quickRetry;
+          if (quick?.client === client && quick.asked && client.active) {
+            // Instead of the client's own retry after RECONNECT_DELAY_MS: stopped here, started
+            // again soon. Without a socket the client stops at once.
+            quick.asked = false;
+            quick.spent = true;
+            void client.deactivate().catch(() => undefined);
+            quick.timer = setTimeout(() => {
+              quick.timer = null;
+              if (this.socket === client && !this.suspended) client.activate();
+            }, QUICK_RETRY_MS);
+            this.setState('connecting');
+            return;
+          }
+          // The current client is always wanted: an active one retries after
+          // RECONNECT_DELAY_MS, one that `resume` caught while it closed starts again at once.
+          this.setState('connecting');
         };
         client.onStompError = (frame) => {
           frameSeen();
@@ -246,6 +340,45 @@ export class SocketService {
   }
 
   /**
+   * Closes the current client's connection and stops its retries, but keeps the client, its
+   * chat and its callers' promises for `resume` (the app in the background, no network).
+   */
+  suspend(): void {
+    const client = this.socket;
+    if (!client || this.suspended) return;
+    this.suspended = true;
+    this.stopQuickRetry();
+    this.stopConnectWatch();
+    this.stopFrameWatch();
+    try {
+      client.deactivate().catch(() => undefined);
+    } catch {
+      // already closed
+    }
+    this.setState('connecting');
+  }
+
+  /**
+   * Gets the current client's connection back now: after `suspend`, or while a lost connection
+   * waits for its retry. A connected or connecting client is left alone.
+   */
+  resume(): void {
+    const client = this.socket;
+    if (!client) return;
+    const wasSuspended = this.suspended;
+    this.suspended = false;
+    if (wasSuspended) {
+      client.activate();
+      return;
+    }
+    if (client.connected || client.webSocket) return;
+    // Between connections: the wait for the client's own retry is cut short.
+    this.stopQuickRetry();
+    void client.deactivate().catch(() => undefined);
+    client.activate();
+  }
+
+  /**
    * Replaces the chat subscription by the one of trip `goID` on the current client; fails, the
    * old one kept, when there is no client or it is not connected.
    */
@@ -257,7 +390,8 @@ export class SocketService {
     this.chatGoID = goID;
     let subscription: StompSubscription;
     try {
-      subscription = client.subscribe(
+      subscription = subscribeOn(
+        client,
         userPrefix(phone) + chatDestination(goID),
         this.watched(client, this._onChat),
       );
@@ -300,7 +434,7 @@ export class SocketService {
     ];
     for (const [handle, destination, handler] of pushes) {
       dropSubscription(this[handle]);
-      this[handle] = client.subscribe(prefix + destination, this.watched(client, handler));
+      this[handle] = subscribeOn(client, prefix + destination, this.watched(client, handler));
     }
   }
 
@@ -315,7 +449,11 @@ export class SocketService {
   readonly _onChat = (message: IMessage) => this.emitPush(Event.ON_CHAT, message);
 
   /** Steps of every connection of `client`: authenticate, then subscribe the pushes. */
-  private async onConnection(client: Client, settle: (body: string) => void): Promise<void> {
+  private async onConnection(
+    client: Client,
+    settle: (body: string) => void,
+    again: boolean,
+  ): Promise<void> {
     try {
       const socket = client.webSocket;
       const [token, phone] = await Promise.all([
@@ -332,6 +470,7 @@ export class SocketService {
       client.publish({ destination: SocketDestination.doAuthen, body: authenBody(token) });
       // In the same turn as the send: every push is subscribed before its answer can arrive.
       this._onConnect(client, prefix);
+      if (again) this.announceReconnect();
     } catch {
       // A failed connection step waits for the next connection.
     }
@@ -366,7 +505,7 @@ export class SocketService {
         if (Date.now() - watch.lastFrameAt <= period * FRAME_SILENCE_PERIODS) return;
         this.stopFrameWatch(client);
         console.log('Realtime channel: no frame within the heart-beat allowance, reconnecting');
-        client.forceDisconnect();
+        this.giveUpConnection(client);
       }, period),
     };
     this.frameWatch = watch;
@@ -382,10 +521,58 @@ export class SocketService {
       client,
       timer: setTimeout(() => {
         if (this.connectWatch === watch) this.connectWatch = null;
-        if (!client.connected) client.forceDisconnect();
+        if (!client.connected) this.giveUpConnection(client);
       }, settings.realtimeConnectTimeoutMs),
     };
     this.connectWatch = watch;
+  }
+
+  /**
+   * Watches what the broker sends on `socket` for a frame that declares more than it carries:
+   * the STOMP reader would swallow every later frame, so the connection is given up at once.
+   */
+  private watchBrokenFrames(client: Client, socket: IStompSocket): void {
+    const target = socket as unknown as {
+      addEventListener?: (type: 'message', listener: (event: { data?: unknown }) => void) => void;
+    };
+    if (typeof target.addEventListener !== 'function') return;
+    target.addEventListener('message', (event) => {
+      if (this.socket !== client || client.webSocket !== socket) return;
+      if (!declaresMoreThanItCarries(event.data)) return;
+      console.log('Realtime channel: a frame declares more than it carries, reconnecting');
+      this.giveUpConnection(client);
+    });
+  }
+
+  /**
+   * Drops the current connection (or attempt) of `client`; the next attempt comes after
+   * `QUICK_RETRY_MS` unless the last one already came that soon and failed again.
+   */
+  private giveUpConnection(client: Client): void {
+    if (this.socket === client) {
+      const quick = this.quickRetry;
+      if (quick?.client !== client) {
+        this.stopQuickRetry();
+        this.quickRetry = { client, asked: true, spent: false, timer: null };
+      } else if (!quick.spent) quick.asked = true;
+    }
+    client.forceDisconnect();
+  }
+
+  private stopQuickRetry(): void {
+    const quick = this.quickRetry;
+    this.quickRetry = null;
+    if (quick?.timer) clearTimeout(quick.timer);
+  }
+
+  private announceReconnect(): void {
+    for (const listener of [...this.reconnectListeners]) {
+      try {
+        listener();
+      } catch {
+        // A listener's failure stays with it.
+      }
+    }
   }
 
   /** Stops the connect watch (only that of `client`, when given). */
@@ -408,6 +595,8 @@ export class SocketService {
     const client = this.socket;
     this.socket = null;
     this.chatGoID = undefined;
+    this.suspended = false;
+    this.stopQuickRetry();
     this.stopConnectWatch();
     this.stopFrameWatch();
     if (!client) return;
@@ -452,9 +641,7 @@ export class SocketService {
 
   /** A stored session value ("ACCESS_TOKEN", "PHONE"); the empty text when absent. */
   protected readStored(key: string): Promise<string> {
-    // Reached at call time: the registry itself creates this service.
-    const { serviceRegistry } = require('./serviceRegistry') as typeof import('./serviceRegistry');
-    return serviceRegistry.StorageService.get(key);
+    return this.storage.get(key);
   }
 
   /** The trip of the chat screen on show (`openChat`); null when none has named one. */

@@ -8,6 +8,9 @@ import { PhotoService } from './PhotoService';
 import { SocketService } from './SocketService';
 import { StorageService } from './StorageService';
 import { UserService } from './UserService';
+import { WebsocketManager } from './WebsocketManager';
+import { addAppStateListener } from '../../platform/linking';
+import { addNetworkListener } from '../../platform/network';
 import { VNPay } from '../payments/VNPay';
 import { ZaloPay } from '../payments/ZaloPay';
 
@@ -22,23 +25,29 @@ export interface Services {
   SocketService: SocketService;
   StorageService: StorageService;
   UserService: UserService;
+  WebsocketManager: WebsocketManager;
   VNPay: VNPay;
   ZaloPay: ZaloPay;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
-  APIService: () => new APIService(),
-  APISocketService: () => new APISocketService(),
-  AddressStorage: () => new AddressStorage(),
+  APIService: () => new APIService(serviceRegistry),
+  APISocketService: () => new APISocketService(serviceRegistry),
+  AddressStorage: () => new AddressStorage(serviceRegistry.StorageService),
   DataService: () => new DataService(),
   LocationService: () => new LocationService(),
   NavigationService: () => new NavigationService(),
   PhotoService: () => new PhotoService(),
-  SocketService: () => new SocketService(),
+  SocketService: () => new SocketService(serviceRegistry.StorageService),
   StorageService: () => new StorageService(),
   UserService: () => new UserService(serviceRegistry.StorageService),
-  VNPay: () => new VNPay(),
-  ZaloPay: () => new ZaloPay(),
+  WebsocketManager: () =>
+    new WebsocketManager(serviceRegistry.SocketService, {
+      onAppState: addAppStateListener,
+      onNetwork: addNetworkListener,
+    }),
+  VNPay: () => new VNPay(serviceRegistry),
+  ZaloPay: () => new ZaloPay(serviceRegistry),
 };
 
 const instances: Partial<Services> = {};

@@ -1,15 +1,14 @@
 import { KeyStorage } from '../constants/appConstants';
 import { isExpiryReply, type CommandReply } from '../protocol/envelope';
 import { markSessionExpired } from '../protocol/session';
+import type { Services } from './serviceRegistry';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from './toast';
 
 /** Where the app restarts after its session has expired. */
 export const EXPIRY_RESTART_ROUTE = 'SplashStack';
 
-function registry() {
-  // Reached at call time: the registry creates the clients that call this module.
-  return (require('./serviceRegistry') as typeof import('./serviceRegistry')).serviceRegistry;
-}
+/** What ending a session needs: the device storage and the navigation. */
+export type SessionPeers = Pick<Services, 'StorageService' | 'NavigationService'>;
 
 function describe(failure: unknown): string {
   return failure instanceof Error ? `${failure.name}: ${failure.message}` : 'unknown failure';
@@ -19,9 +18,11 @@ function describe(failure: unknown): string {
  * The session token a request goes out with: the stored one at the moment it is sent. Nothing
  * when the storage cannot be read (the request then carries no token either).
  */
-export async function sessionTokenOfRequest(): Promise<string | undefined> {
+export async function sessionTokenOfRequest(
+  peers: Pick<SessionPeers, 'StorageService'>,
+): Promise<string | undefined> {
   try {
-    return await registry().StorageService.get(KeyStorage.ACCESS_TOKEN);
+    return await peers.StorageService.get(KeyStorage.ACCESS_TOKEN);
   } catch {
     return undefined;
   }
@@ -38,11 +39,12 @@ export async function sessionTokenOfRequest(): Promise<string | undefined> {
 export async function endExpiredSession(
   reply: CommandReply,
   sentToken: string | undefined,
+  peers: SessionPeers,
 ): Promise<boolean> {
   if (!isExpiryReply(reply)) return false;
-  if (sentToken !== undefined && (await sessionTokenOfRequest()) !== sentToken) return false;
+  if (sentToken !== undefined && (await sessionTokenOfRequest(peers)) !== sentToken) return false;
   if (!markSessionExpired()) return false;
-  const { StorageService, NavigationService } = registry();
+  const { StorageService, NavigationService } = peers;
   await StorageService.resetWithoutKey();
   try {
     NavigationService.reset(EXPIRY_RESTART_ROUTE);

@@ -6,6 +6,8 @@ import { constant } from '../../core/constants/appConstants';
 import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import { NETWORK_ERROR_MESSAGE } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { QUICK_RETRY_MS } from '../../core/services/SocketService';
+import { settings } from '../../core/settings';
 import { setToastHandler } from '../../core/services/toast';
 import { serviceTypes, appTypes } from '../../core/store/actionTypes';
 import { setLocationPermission } from '../../core/store/appActions';
@@ -292,6 +294,46 @@ describe('a running trip', () => {
     }
   });
 
+  test('a CONNECT never answered: a second attempt comes within the 15 s of the resume', async () => {
+    sandbox().realtime.configure({ answerConnect: false });
+    await openHome();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const attempts = new Set<string>();
+    /** Turns of the real event loop for the sockets, noting each connection the server sees. */
+    const watch = async () => {
+      for (let turn = 0; turn < 50; turn++) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        for (const conn of sandbox().realtime.connections()) attempts.add(conn.id);
+      }
+    };
+    try {
+      await pressTile(1);
+      for (let turn = 0; turn < 20 && attempts.size === 0; turn++) await watch();
+      expect(attempts.size).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(settings.realtimeConnectTimeoutMs);
+      });
+      await watch();
+      await act(async () => {
+        jest.advanceTimersByTime(QUICK_RETRY_MS);
+      });
+      await watch();
+      expect(attempts.size).toBe(2);
+      expect(settings.realtimeConnectTimeoutMs + QUICK_RETRY_MS).toBeLessThan(
+        RESUME_CONNECT_TIMEOUT_MS,
+      );
+      expect(showMessage).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(RESUME_CONNECT_TIMEOUT_MS);
+      });
+      expect(showMessage).toHaveBeenCalledWith(RESUME_TIMEOUT_MESSAGE);
+      expect(serviceRegistry.WebsocketManager.holderCount).toBe(0);
+      expect(serviceRegistry.SocketService.socket).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a broker refusal ends the press with nothing opened', async () => {
     sandbox().realtime.configure({ refuse: 'Không xác thực được' });
     await openHome();
@@ -299,6 +341,9 @@ describe('a running trip', () => {
     await settle(300);
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     expect(showMessage).not.toHaveBeenCalled();
+    // The press lets the channel go: no client is left retrying a broker that refuses.
+    expect(serviceRegistry.WebsocketManager.holderCount).toBe(0);
+    expect(serviceRegistry.SocketService.socket).toBeNull();
   });
 });
 

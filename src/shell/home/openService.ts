@@ -64,8 +64,9 @@ function waitForAuthentication(connecting: Promise<string>): Promise<Outcome> {
 /**
  * Follows the running trip again: connect and authenticate the realtime channel, ask the server
  * to follow the trip, open the running-trip screen. A broker refusal opens nothing. A server that
- * stays silent is given 15 seconds; then the connection is closed and the user told, unless a
- * later press has taken the channel over in the meantime.
+ * stays silent is given 15 seconds; then the user is told, unless a later press has taken the
+ * channel over in the meantime. The channel is held only for these steps: the running trip
+ * takes its own hold when it opens.
  */
 export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
   const socket = serviceRegistry.SocketService;
@@ -75,19 +76,19 @@ export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
     oldInfoBook: { res: go },
     showDriverFound: false,
   };
-  const connecting = socket.connect();
+  const lease = serviceRegistry.WebsocketManager.acquire();
   const client = socket.socket;
-  const outcome = await waitForAuthentication(connecting);
-  if (outcome === 'refused') return;
-  if (outcome === 'timeout') {
-    if (socket.socket !== client) return;
-    socket.disconnect();
-    showMessage(RESUME_TIMEOUT_MESSAGE);
+  const outcome = await waitForAuthentication(lease.connected);
+  if (outcome !== 'authenticated') {
+    const current = socket.socket === client;
+    lease.release();
+    if (outcome === 'timeout' && current) showMessage(RESUME_TIMEOUT_MESSAGE);
     return;
   }
-  // Sent before the running trip opens: its own connection replaces this one at once.
+  // Sent before the running trip opens: its own connection replaces this one.
   await socket._doFollowGo(goID).catch(() => undefined);
   navigate('FollowStack', { screen: 'GoInfoScreen', params });
+  lease.release();
 }
 
 /**

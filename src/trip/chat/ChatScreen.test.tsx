@@ -114,3 +114,18 @@ test('a history that cannot be read says so and can be read again', async () => 
   await waitFor(() => expect(texts()).toHaveLength(4));
   expect(screen.queryByTestId('chat.history_error')).toBeNull();
 });
+
+test('a message lost with a broken frame comes back with the history read after the reconnection', async () => {
+  controlChat(sandbox(), { autoReply: false });
+  await openChat();
+  await tripChannel();
+  // A frame that declares more than it carries, then the driver's message on the same socket.
+  sandbox().realtime.sendRaw(
+    TEST_PHONE,
+    `MESSAGE\ndestination:/user/${TEST_PHONE}/onChat/${GO}\nsubscription:sub-x\n` +
+      'message-id:m-x\ncontent-length:5000\n\n{"data":{}}\u0000',
+  );
+  controlChat(sandbox(), { goID: GO, content: 'Tôi tới cổng số 2 rồi' });
+  await waitFor(() => expect(texts()[0]).toBe('Tôi tới cổng số 2 rồi'), { timeout: 5000 });
+  expect(texts().filter((text) => text === 'Tôi tới cổng số 2 rồi')).toHaveLength(1);
+});

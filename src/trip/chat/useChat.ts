@@ -6,6 +6,7 @@ import { request } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useRealtimeReconnect } from '../../hooks/useRealtimeReconnect';
 import { useRemote } from '../../hooks/useRemote';
 import { isOtherTrip, pushTripOf } from '../goInfo/useGoInfo';
 import { entryOf, historyEntries, mergeHistory, type ChatEntry } from './chatModel';
@@ -37,6 +38,11 @@ export function useChat(goID: Id) {
     if (landed) setData((shown) => mergeHistory(landed, shown));
     return reply;
   }, [goID]);
+
+  // Messages pushed while the channel was down are lost: the history brings them back.
+  useRealtimeReconnect(() => {
+    void history.reload();
+  });
 
   useEffect(() => {
     openChat.goID = goID;

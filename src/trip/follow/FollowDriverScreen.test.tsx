@@ -190,3 +190,23 @@ test.each([
   await waitFor(() => expect(focusedPath()).toEqual(path));
   expect(focusedParams()).toEqual(params);
 });
+
+test("only the trip's own positions move the driver, and none while another screen is on top", async () => {
+  await openMap();
+  const elsewhere = { goID: 456, res: { latitude: 21.05, longitude: 105.8 } };
+  await run(() => eventBus.emit('ON_UPDATE_LOCATION', elsewhere as never));
+  expect(screen.queryByTestId('follow.marker.driver')).toBeNull();
+
+  await position(21.02, 105.86);
+  const region = screen.getByTestId('follow.marker.driver').props.coordinate as RegionLike;
+  const timing = jest.spyOn(region, 'timing');
+  await position(21.021, 105.859);
+  await run(() => looseNavigation().navigate('RatingScreen', { infoBook: GO, isBack: false }));
+  await waitFor(() => expect(focusedPath()).toEqual(['FollowStack', 'RatingScreen']));
+  await position(21.03, 105.85);
+  await advance(DRIVER_TICK_MS);
+  expect(timing).not.toHaveBeenCalled();
+  let at: Region | undefined;
+  region.stopAnimation((now) => (at = now));
+  expect(at).toMatchObject({ latitude: 21.02, longitude: 105.86 });
+});

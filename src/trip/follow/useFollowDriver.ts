@@ -123,8 +123,9 @@ export function useFollowDriver(
 
   const animateDriver = useCallback(() => {
     const target = newPositionDriver.current;
-    if (target && driverShown()) placeDriver(target);
-  }, [driverShown, placeDriver]);
+    // Hidden under another screen the marker stays where it is.
+    if (target && driverShown() && isFocused()) placeDriver(target);
+  }, [driverShown, placeDriver, isFocused]);
 
   const fit = useCallback(() => {
     const coordinates = fitCoordinates(pointsRef.current, whereAmI());
@@ -154,6 +155,8 @@ export function useFollowDriver(
   usePolling(animateDriver, DRIVER_TICK_MS, ready);
 
   useAppEvent('ON_UPDATE_LOCATION', (payload) => {
+    // Only the positions of this trip, and only while the map is on top.
+    if (!isFocused() || isOtherTrip(pushTripOf(payload), go.goID)) return;
     const position = pushedPosition(payload);
     if (!position) return;
     // The first position shows the marker at once; later ones wait for the next tick.

@@ -240,3 +240,26 @@ test('a detail that cannot be read shows the notice with a retry; the retry load
   });
   expect(screen.getByTestId('go_info.card')).toBeTruthy();
 });
+
+test('a reconnection reads the status at once: an end pushed while the channel was down is not lost', async () => {
+  const socket = serviceRegistry.SocketService;
+  jest.spyOn(socket, 'connect').mockResolvedValue('{}');
+  jest.spyOn(socket, '_subscribeOnChat').mockResolvedValue();
+  const reconnected: (() => void)[] = [];
+  jest.spyOn(socket, 'onReconnect').mockImplementation((listener) => {
+    reconnected.push(listener);
+    return () => undefined;
+  });
+  statusReplies = [at(2)];
+  await open();
+  expect(reconnected).toHaveLength(1);
+  const reads = jest.mocked(api()._getGoDetailStatus).mock.calls.length;
+  statusReplies = [at(3)];
+  await act(async () => {
+    reconnected[0]();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  // Well before the next poll.
+  expect(jest.mocked(api()._getGoDetailStatus).mock.calls.length).toBe(reads + 1);
+  expect(focusedPath()).toEqual(['FollowStack', 'RatingScreen']);
+});

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAppEvent } from '../../hooks/useAppEvent';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { usePolling } from '../../hooks/usePolling';
+import { useRealtimeReconnect } from '../../hooks/useRealtimeReconnect';
 import { useRemote } from '../../hooks/useRemote';
 import { liveActivity } from '../../platform/liveActivity';
 import { trackingNotification } from '../../platform/trackingNotification';
@@ -167,13 +168,13 @@ export function useGoInfo(params: GoInfoParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail]);
 
-  // The realtime channel of the trip, from mount to unmount.
+  // The realtime channel of the trip, held from mount to unmount.
   useEffect(() => {
     mounted.current = true;
     const socket = serviceRegistry.SocketService;
     const chatTrip = latest.current.tripRecord.goID;
-    socket
-      .connect()
+    const lease = serviceRegistry.WebsocketManager.acquire();
+    lease.connected
       .then(() => socket._subscribeOnChat(chatTrip))
       .then(() => {
         if (mounted.current) listening.current = true;
@@ -192,7 +193,7 @@ export function useGoInfo(params: GoInfoParams | undefined) {
     return () => {
       mounted.current = false;
       listening.current = false;
-      socket.disconnect();
+      lease.release();
       void dispatch(setOnTripTracking(false));
       stopToken();
       // A later trip's notification is not this trip's to stop.
@@ -201,13 +202,18 @@ export function useGoInfo(params: GoInfoParams | undefined) {
     };
   }, [dispatch]);
 
-  usePolling(async () => {
+  const readStatus = async () => {
     const reply = await request(() => serviceRegistry.APIService._getGoDetailStatus(goID as Id));
     if (!mounted.current || reply.error !== undefined) return;
     const status = reply.data?.goDetail?.status_id;
     if (isOtherTrip(reply.data?.goDetail?.id, goID)) return;
     if (typeof status === 'number' && status !== 0) applyStatus(status, true);
-  }, STATUS_POLL_MS);
+  };
+  usePolling(readStatus, STATUS_POLL_MS);
+  // An end pushed while the channel was down is lost: the status is read at once.
+  useRealtimeReconnect(() => {
+    if (listening.current) void readStatus();
+  });
 
   useAppEvent('ON_FINISH_GO', (payload) => {
     if (listening.current && !isOtherTrip(pushTripOf(payload), goID)) finish();

@@ -22,8 +22,11 @@ import { buildSessionParams, isSessionExpired } from '@core/protocol/session';
 import type { SessionParams } from '@core/protocol/session';
 import { getDeviceId, getDeviceModel, getPlatformCode } from '@platform/deviceFacts';
 import { fetchText } from '../http';
-import { serviceRegistry } from '../serviceRegistry';
+import type { Services } from '../serviceRegistry';
 import { endExpiredSession, sessionTokenOfRequest } from '../sessionEnd';
+
+/** The services the backend client reaches: storage for the session, navigation for its end. */
+export type ApiClientPeers = Pick<Services, 'StorageService' | 'NavigationService'>;
 
 /** A list of form values, or one value; a list gives one form part per element. */
 type FormValue = string | Blob | { uri: string; name?: string; type?: string };
@@ -53,10 +56,13 @@ export class ApiClient {
   /** Base address of the backend, ending with "/"; empty until the start-up sets it. */
   BASE_URL = '';
 
-  constructor() {
+  protected readonly peers!: ApiClientPeers;
+
+  constructor(peers: ApiClientPeers) {
     if (instance) return instance;
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     instance = this;
+    this.peers = peers;
   }
 
   /** True once the current session has been ended by an expiry reply. */
@@ -71,7 +77,7 @@ export class ApiClient {
   /** A fresh `SessionParams`; nothing when the token or the device facts cannot be read. */
   async getDefaultParams(): Promise<SessionParams | undefined> {
     try {
-      const accessToken = await serviceRegistry.StorageService.get(KeyStorage.ACCESS_TOKEN);
+      const accessToken = await this.peers.StorageService.get(KeyStorage.ACCESS_TOKEN);
       const platform = getPlatformCode();
       const deviceID = await getDeviceId();
       const deviceInfo = await getDeviceModel();
@@ -159,10 +165,10 @@ export class ApiClient {
    */
   async execute<T = unknown>(request: ApiRequest): Promise<T> {
     try {
-      const sentToken = await sessionTokenOfRequest();
+      const sentToken = await sessionTokenOfRequest(this.peers);
       const reply = await this.send(request);
       if (isSuccessCode(reply.code)) return (hasPayload(reply.data) ? reply.data : reply) as T;
-      await endExpiredSession(reply, sentToken);
+      await endExpiredSession(reply, sentToken, this.peers);
       throw reply;
     } catch (failure) {
       console.log(`ERROR ${request.label}:`, describe(failure));

@@ -2,7 +2,6 @@ import { KeyStorage } from '@core/constants/appConstants';
 import { BackendCommands, type AnyPayload } from '@core/protocol/commands';
 import type { PaymentMethodRecord } from '@core/protocol/records';
 import { RestPaths, USER_TYPE_CUSTOMER, type PaymentInfoReply } from '@core/protocol/rest';
-import { serviceRegistry } from '../serviceRegistry';
 import type { ApiClientClass } from './client';
 
 /**
@@ -24,7 +23,7 @@ export function withPaymentCommands<Base extends ApiClientClass>(base: Base) {
     }
 
     async _getPaymentMethod(): Promise<{ payment_methods?: PaymentMethodRecord[] }> {
-      const accessToken = await serviceRegistry.StorageService.get(KeyStorage.ACCESS_TOKEN);
+      const accessToken = await this.peers.StorageService.get(KeyStorage.ACCESS_TOKEN);
       return this.execute(
         this.getResfult(RestPaths.paymentMethods, {
           accessToken,

@@ -10,7 +10,8 @@ import {
 } from './realtimeOptions';
 import { openSession } from './realtimeSession';
 import { registeredPhone } from './sessions';
-import type { Json, SandboxApi } from './types';
+import type { Id } from '../src/core/protocol/records';
+import type { SandboxApi } from './types';
 
 export { DEFAULT_SESSIONS, registerSession, SESSIONS_MEMORY_KEY } from './sessions';
 export {
@@ -49,7 +50,7 @@ export interface RealtimeControls {
   /** The phone that a token signs in, or null. */
   phoneOf(token: string): string | null;
   /** Starts the driver search of trip `goID` for `phone`; it reports as `search` says. */
-  startSearch(phone: string, goID: Json): void;
+  startSearch(phone: string, goID: Id): void;
 }
 
 /**

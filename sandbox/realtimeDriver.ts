@@ -9,11 +9,12 @@ import { samplePushBody } from './fixtures/realtimePushes';
 import type { Broker, Connection } from './realtimeBroker';
 import type { RealtimeOptions } from './realtimeOptions';
 import { parseJsonRecord } from './realtimeSession';
-import type { Json, SandboxApi } from './types';
+import type { Id } from '../src/core/protocol/records';
+import type { SandboxApi } from './types';
 
 export interface Driver {
   /** Starts the driver search of trip `goID` for `phone`; it reports as `search` says. */
-  startSearch(phone: string, goID: Json): void;
+  startSearch(phone: string, goID: Id): void;
   /** Forgets every pending search. */
   forgetSearches(): void;
   route(conn: Connection, destination: string, body: string): void;
@@ -32,7 +33,7 @@ export function createDriver(
     searches.delete(phone);
   }
 
-  function startSearch(phone: string, goID: Json) {
+  function startSearch(phone: string, goID: Id) {
     const { search: outcome, searchDelayMs } = options();
     if (outcome === 'none') return;
     const timers = searches.get(phone) ?? new Set();

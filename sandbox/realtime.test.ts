@@ -332,6 +332,7 @@ describe('driver search through the REST twin', () => {
   test.each([
     ['an unknown token', 'forged', { goID: 1 }],
     ['no trip id', TOKEN, {}],
+    ['a trip id that is a record', TOKEN, { goID: { id: 1 } }],
   ])('%s is refused with code 0', async (_case, token, body) => {
     expect(await doBook(token, body)).toMatchObject({ code: 0, error_message: expect.any(String) });
   });

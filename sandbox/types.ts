@@ -3,6 +3,14 @@ import type { IncomingHttpHeaders } from 'node:http';
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
+/**
+ * A reply record typed with the app's protocol records, as the JSON it goes out as. The records
+ * hold JSON data only (texts, numbers, flags, lists and records of them).
+ */
+export function asJson(record: object): Json {
+  return record as unknown as Json;
+}
+
 /** The backend's reply envelope. */
 export interface CommandReply {
   code: number | string;

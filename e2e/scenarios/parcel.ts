@@ -1,6 +1,7 @@
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import {
   expect,
   HA_NOI_ADDRESS,
@@ -250,7 +251,11 @@ export const scenarios: Scenario[] = [
         'a double tap books once',
       );
       const twin = await ctx.waitForRequest((r) => r.path === 'api/user/doBook', 10_000);
-      expect(JSON.parse(String(twin.body)).goID === 456, 'the twin starts the search of trip 456');
+      const [goID] = bookedGoIDs(ctx.sandbox);
+      expect(
+        JSON.parse(String(twin.body)).goID === goID,
+        `the twin starts the search of trip ${goID}`,
+      );
 
       // The sandbox finds a driver: the running trip opens.
       await pathIs(page, '/GoInfoScreen', 20_000);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { GIFT_FRIEND_PHONE } from '../../sandbox/fixtures/data/account';
+import { paymentLinks } from '../../sandbox/fixtures/data/payment';
 import { RETURNING_PHONE, SAMPLE_PASSWORD } from '../../sandbox/fixtures/signin';
 import { expect, isCommand, pathIs, type Scenario, signedInStorage } from '../harness';
 
@@ -77,6 +78,45 @@ export const scenarios: Scenario[] = [
         .requests()
         .filter((r) => r.path === 'api/v1/payment/get_payment_method').length;
       expect(loads === 3, `the list loaded on open, after the link and after the unlink: ${loads}`);
+    },
+  },
+  {
+    name: 'profile: a VNPay card is linked only once the user confirms on the provider page',
+    async run(ctx) {
+      const page = await ctx.open({ storage: signedInStorage(RETURNING_PHONE, TOKEN) });
+      await pathIs(page, '/home');
+      await openProfileTab(page);
+      await page.getByTestId('profile.menu.wallet').click();
+      await pathIs(page, '/PaymentMethodScreen');
+      const openProvider = async () => {
+        const [provider] = await Promise.all([
+          page.context().waitForEvent('page'),
+          page.getByTestId('payment.link.VN_PAY').click(),
+        ]);
+        await provider.waitForLoadState();
+        await provider.getByText('Liên kết thẻ').first().waitFor();
+        return provider;
+      };
+      const listLoads = () =>
+        ctx.sandbox.requests().filter((r) => r.path === 'api/v1/payment/get_payment_method').length;
+
+      // "Huỷ" on the provider page: back in the app, the card is not linked.
+      const before = listLoads();
+      await (await openProvider()).locator('#cancel').click();
+      await page.getByTestId('payment.busy').waitFor({ state: 'detached' });
+      await page.getByTestId('payment.link.VN_PAY').waitFor();
+      expect(!paymentLinks(ctx.sandbox).VN_PAY, 'a cancelled page links no card');
+
+      // "Xác nhận": the provider registers the card, and the list shows it linked.
+      const provider = await openProvider();
+      await provider.waitForTimeout(200);
+      await ctx.shot('profile-vnpay-page');
+      await provider.locator('#confirm').click();
+      await page.getByTestId('payment.linked.VN_PAY').waitFor();
+      expect(Boolean(paymentLinks(ctx.sandbox).VN_PAY), 'the confirmed card is linked');
+      expect(listLoads() > before, 'the list is read again after the provider page');
+      await page.waitForTimeout(300);
+      await ctx.shot('profile-vnpay-linked');
     },
   },
   {

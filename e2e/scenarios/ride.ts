@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import {
   expect,
   HA_NOI_ADDRESS,
@@ -146,7 +147,11 @@ export const scenarios: Scenario[] = [
       await waitForText(page, 'map.search_button', 'Đang tìm tài xế', 3000);
       await page.getByTestId('map.searching').waitFor();
       const twin = await ctx.waitForRequest((r) => r.path === 'api/user/doBook');
-      expect(JSON.parse(String(twin.body)).goID === 123, 'the twin starts the search of trip 123');
+      const [goID] = bookedGoIDs(ctx.sandbox);
+      expect(
+        JSON.parse(String(twin.body)).goID === goID,
+        `the twin starts the search of trip ${goID}`,
+      );
       await page.waitForTimeout(600);
       await ctx.shot('ride-searching');
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import { FIXED_GO_IDS } from '../../sandbox/fixtures/data/trips';
 import { controlTrips, DEFAULT_TRIP_STEPS } from '../../sandbox/fixtures/tripLife';
 import {
@@ -75,8 +76,9 @@ export const scenarios: Scenario[] = [
       // The driver search finds the driver: the running trip opens and loads its detail.
       await runningTrip(page);
       const detail = await ctx.waitForRequest(isCommand('getGoDetail'));
-      expect((detail.data as { goId?: unknown }).goId === 123, 'the detail of trip 123');
-      expect((await text(page, 'go_info.code')) === 'Mã chuyến: Rovda123', 'the trip code');
+      const [goID] = bookedGoIDs(ctx.sandbox);
+      expect((detail.data as { goId?: unknown }).goId === goID, `the detail of trip ${goID}`);
+      expect((await text(page, 'go_info.code')) === `Mã chuyến: Rovda${goID}`, 'the trip code');
       await page.getByText('Lương Văn Khải', { exact: true }).waitFor();
       await page
         .getByTestId('go_info.route.drop')
@@ -92,7 +94,7 @@ export const scenarios: Scenario[] = [
       await ctx.shot('trip-running-prices');
 
       // The driver picks the rider up, then the trip ends: the push opens the rating.
-      await tripListening(ctx, 123);
+      await tripListening(ctx, goID);
       controlTrips(ctx.sandbox, { advanceMs: PICKED_UP_AT });
       await page.waitForTimeout(300);
       controlTrips(ctx.sandbox, { advanceMs: FINISHED_AT });
@@ -109,7 +111,7 @@ export const scenarios: Scenario[] = [
       const rated = await ctx.waitForRequest(isCommand('doRate'));
       const data = rated.data as { goID?: unknown; rating?: unknown; note?: unknown };
       expect(
-        data.goID === 123 && data.rating === 5 && data.note === 'Tài xế đúng giờ, lái xe cẩn thận',
+        data.goID === goID && data.rating === 5 && data.note === 'Tài xế đúng giờ, lái xe cẩn thận',
         `doRate carries the trip, the stars and the note: ${JSON.stringify(data)}`,
       );
       await pathIs(page, '/home');
@@ -119,7 +121,7 @@ export const scenarios: Scenario[] = [
       expect(
         !ctx.sandbox.realtime
           .connections()
-          .some((c) => c.subscriptions.includes('/user/0912345678/onChat/123')),
+          .some((c) => c.subscriptions.includes(`/user/0912345678/onChat/${goID}`)),
         'the trip channel is closed',
       );
     },

@@ -3,7 +3,7 @@
  * test file, and a stand-in for expo-linking that records opened pages and delivers incoming URLs.
  */
 
-import { DEEP_LINK_HEADER } from '../../sandbox/fixtures/providers';
+import { CONFIRM_HEADER, DEEP_LINK_HEADER } from '../../sandbox/fixtures/providers';
 import { nodeFetch as nodeFetchImpl, useNodeFetch } from '../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { serviceRegistry } from '../core/services/serviceRegistry';
@@ -89,8 +89,21 @@ export function setUpWalletSandbox(phone: string, accessToken: string): () => Sa
 }
 
 /**
- * Runs a flow up to the provider page it opens and loads that page from the sandbox as the
- * browser would; `link` is the address the page returns with.
+ * Presses the button of a provider page that its sandbox outcome chose, as the user would: a
+ * confirmation is posted to the provider first when the page has one. Answers the return address.
+ */
+export async function pressChosenButton(page: Response): Promise<string> {
+  const confirmAt = page.headers.get(CONFIRM_HEADER);
+  if (confirmAt) {
+    const confirmed = await fetch(confirmAt, { method: 'POST' });
+    if (!confirmed.ok) throw new Error(`the provider's confirmation answered ${confirmed.status}`);
+  }
+  return page.headers.get(DEEP_LINK_HEADER) ?? '';
+}
+
+/**
+ * Runs a flow up to the provider page it opens, loads that page from the sandbox as the browser
+ * would and presses its chosen button; `link` is the address the page returns with.
  */
 export async function openPage<T>(
   flow: () => Promise<T>,
@@ -99,7 +112,8 @@ export async function openPage<T>(
   const running = flow();
   const pageURL = await nextOpenedURL(seen);
   const page = await fetch(pageURL);
-  return { running, page, pageURL, link: page.headers.get(DEEP_LINK_HEADER) ?? '' };
+  const link = page.status === 200 ? await pressChosenButton(page) : '';
+  return { running, page, pageURL, link };
 }
 
 export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };

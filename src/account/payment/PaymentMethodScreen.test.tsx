@@ -6,7 +6,7 @@ import { settings } from '@core/settings';
 import { setToastHandler } from '@core/services/toast';
 import { renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
-import { deliverURL, nextOpenedURL, openCount } from '@test/wallets';
+import { deliverURL, nextOpenedURL, openCount, pressChosenButton } from '@test/wallets';
 import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
 import { linkFailureText, LINK_FAILED_TEXT, UNLINK_FAILED_TEXT } from './payConfig';
 
@@ -57,7 +57,8 @@ async function linkVNPay() {
   const seen = openCount();
   await press('payment.link.VN_PAY');
   const page = await fetch(await nextOpenedURL(seen));
-  await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
+  const link = await pressChosenButton(page);
+  await run(() => deliverURL(link));
   await settle(200);
 }
 

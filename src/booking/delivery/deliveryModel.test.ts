@@ -1,5 +1,6 @@
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../../sandbox/fixtures/data/state';
 import type { ServiceCatalogue } from '../../core/protocol/catalogue';
 import type { AddressRecord, Id, PhotoSlot } from '../../core/protocol/records';
 import type { DeliveryReceiver } from '../../core/services/AddressStorage';
@@ -329,7 +330,7 @@ describe('booking', () => {
       money_vat: estimate.money_vat,
     });
     expect(w.matches).toHaveLength(1);
-    expect(w.matches[0].goID).toBe(456);
+    expect(w.matches[0].goID).toBe(bookedGoIDs(sandbox())[0]);
     expect(w.matches[0].booking).toMatchObject({
       serviceType: { id: 2, name: 'Giao trong ngày' },
       service_type: 3,

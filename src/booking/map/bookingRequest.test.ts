@@ -1,3 +1,4 @@
+import { bookedGoIDs } from '../../../sandbox/fixtures/data/state';
 import type { ServiceType } from '../../core/protocol/catalogue';
 import type { CostEstimate } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
@@ -110,7 +111,7 @@ describe('doEstimateCost of a ride', () => {
 describe('doBook of a ride', () => {
   test('sends the 24 fields in order, the code as discount_code and the original estimate as cost', async () => {
     const reply = await sendRideBooking(api, request({ address3: second }), RATIO10);
-    expect(reply.res?.goID).toBe(123);
+    expect([reply.res?.goID]).toEqual(bookedGoIDs(sandbox()));
     const data = ownFields(dataOf('doBook'));
     expect(Object.entries(data)).toEqual([
       ['serviceDetailID', 11],

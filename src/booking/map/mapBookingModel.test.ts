@@ -1,5 +1,6 @@
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../../sandbox/fixtures/data/state';
 import type { ServiceCatalogue, ServiceType } from '../../core/protocol/catalogue';
 import type { AddressRecord, Id } from '../../core/protocol/records';
 import { DataService } from '../../core/services/DataService';
@@ -290,7 +291,7 @@ describe('booking', () => {
     await Promise.all([w.model.submit(), w.model.submit()]);
     await w.model.submit();
     expect(commands('doBook')).toHaveLength(1);
-    expect(w.searches).toEqual([123]);
+    expect(w.searches).toEqual(bookedGoIDs(sandbox()));
     expect(dataOf('doBook')).toMatchObject({
       serviceDetailID: 11,
       serviceID: 11,
@@ -312,6 +313,6 @@ describe('booking', () => {
     expect(w.searches).toEqual([]);
     expect(w.model.getState().isLoading).toBe(false);
     await w.model.submit();
-    expect(w.searches).toEqual([123]);
+    expect(w.searches).toEqual(bookedGoIDs(sandbox()));
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../../sandbox/fixtures/data/state';
 import type { ServiceCatalogue } from '@core/protocol/catalogue';
 import type { FoodRestaurant } from '@core/protocol/records';
 import { serviceRegistry } from '@core/services/serviceRegistry';
@@ -94,7 +95,7 @@ test('the lines, the estimate, then the order: the driver search opens for this 
   fireEvent.press(screen.getByTestId('checkout.book'));
   await waitFor(() => expect(focusedPath().at(-1)).toBe('MatchScreen'), { timeout: 5000 });
   expect(focusedParams()).toMatchObject({
-    goID: 789,
+    goID: bookedGoIDs(sandbox())[0],
     info: { restaurant_id: 12, service_type: 4, food_order_cost: 110000 },
   });
   // The checkout stays below the driver search.

@@ -1,5 +1,6 @@
 import { serviceCatalogue } from '../../../sandbox/fixtures/data/catalogue';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
+import { bookedGoIDs } from '../../../sandbox/fixtures/data/state';
 import type { ServiceCatalogue } from '@core/protocol/catalogue';
 import type { Id } from '@core/protocol/records';
 import { DataService } from '@core/services/DataService';
@@ -168,7 +169,7 @@ test('golden: the order body and the "doBook" fields of a two-line cart with top
     ['money_vat', estimate.money_vat],
   ]);
   expect(w.matches).toHaveLength(1);
-  expect(w.matches[0].goID).toBe(789);
+  expect(w.matches[0].goID).toBe(bookedGoIDs(sandbox())[0]);
   expect(w.matches[0].booking).toMatchObject({
     service_type: 4,
     restaurant_id: 12,

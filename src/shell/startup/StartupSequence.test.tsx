@@ -390,6 +390,7 @@ describe('a configuration file that cannot be fetched at all', () => {
     expect(commands()).toEqual([]);
 
     jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     showMessage = jest.spyOn(startupUi, 'showMessage').mockImplementation(() => undefined);
     await run(() => fireEvent.press(screen.getByTestId('network.retry')));
     await landsOn('MainStack', 'MainScreen', 'home');

@@ -28,6 +28,7 @@ import {
   RESUME_CONNECT_TIMEOUT_MS,
   RESUME_TIMEOUT_MESSAGE,
 } from './openService';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 // Only this tab is under test; the others stand still.
@@ -492,7 +493,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
   test('no refresh at mount when the permission was granted before the tab appeared', async () => {
     store.dispatch({ type: appTypes.SET_LOCATION_PERMISSION, payload: { data: 'granted' } });
     await openHome();
-    await settle();
+    await untilRequestsSettled();
     expect(commandsSent('doGetConfig')).toHaveLength(0);
   });
 });

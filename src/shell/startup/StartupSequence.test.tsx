@@ -26,6 +26,7 @@ import {
 import { resetLaunchPath } from '../navigation/linkingLaunch';
 import { getNotificationHelper } from './notificationHelper';
 import { startupUi } from './startupUi';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 // Device facilities, answering as a phone would.
 jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'Android' }));
@@ -208,7 +209,7 @@ describe('where the start-up stops', () => {
     await startApp();
     await landsOn('SplashStack', 'StatusAppScreen');
     expect(focusedParams()).toEqual({ type });
-    await settle(300);
+    await untilRequestsSettled();
     expect(commands()).toEqual([]);
     expect(paymentInfoReads()).toBe(0);
   });
@@ -234,7 +235,7 @@ describe('where the start-up stops', () => {
   ])('%j counts as no connection: the network page replaces the splash stack', async (network) => {
     await startApp({ network });
     await landsOn('NetworkScreen');
-    await settle(150);
+    await untilRequestsSettled();
     expect(configReads()).toBe(0);
   });
 

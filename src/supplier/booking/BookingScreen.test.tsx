@@ -4,6 +4,7 @@ import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harne
 import { press } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 import { dayText, firstDays } from './calendar';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const bookings = () =>
@@ -34,7 +35,7 @@ describe('BookingScreen', () => {
     await press('booking.confirm');
     expect(shown).toHaveBeenCalledWith('Vui lòng chọn thời gian!');
     expect(screen.queryByTestId('booking.summary')).toBeNull();
-    await settle(50);
+    await untilRequestsSettled();
     expect(bookings()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import * as notice from '@ui/kit/showMessage';
 import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press, type } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const pagesAsked = () =>
@@ -85,7 +86,7 @@ describe('CreateCommentScreen', () => {
     await type('create_comment.content', content);
     await press('create_comment.send');
     expect(shown).toHaveBeenCalledWith('Vui lòng nhập đầy đủ thông tin');
-    await settle(50);
+    await untilRequestsSettled();
     expect(posted()).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import {
   withSandbox,
 } from '@test/harness';
 import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
@@ -97,7 +98,7 @@ describe('SupplierScreen', () => {
     expect(screen.getByText('Tìm kiếm...')).toBeTruthy();
     expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
     await run(() => screen.getByTestId('supplier.list').props.onRefresh());
-    await settle(80);
+    await untilRequestsSettled();
     expect(asked()).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import {
 import { collectToasts, commandsSent, press, type } from '../../../test/steps';
 import { clearToastHost, setToastHost, type ToastHostHandle } from '../../../ui/kit/toastHostRef';
 import { SIGNIN_MESSAGES } from '../signinRules';
+import { untilRequestsSettled } from '../../../test/inFlight';
 
 const sandbox = withSandbox();
 const storage = serviceRegistry.StorageService;
@@ -94,7 +95,7 @@ test('a failed catalogue load after the save still opens the tabs', async () => 
   await openFirstSignIn();
   await fill('Trang', 'trang@example.vn', 'x');
   await press('form_info.submit');
-  await settle(300);
+  await untilRequestsSettled();
   expect(events).toEqual([]);
   expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
 });

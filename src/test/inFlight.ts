@@ -7,8 +7,8 @@ const turn = () => act(() => new Promise<void>((resolve) => realSetImmediate(res
 
 /** Turns in a row with nothing in flight before the app is taken to be done with its replies. */
 const QUIET_TURNS = 3;
-/** A bound against a hang: a loopback reply takes a few dozen turns. */
-const MOST_TURNS = 50_000;
+/** A bound against a hang (some seconds): a loopback reply takes a few dozen turns. */
+const MOST_TURNS = 1_000_000;
 
 /**
  * Waits, without reading the clock (which may be fake), until no request the app sent through

@@ -4,11 +4,12 @@ import { VNPAYConfig } from '@core/payments/VNPAYConfig';
 import { setZaloPayBaseUrl } from '@core/payments/ZaloPAYConfig';
 import { settings } from '@core/settings';
 import { setToastHandler } from '@core/services/toast';
-import { renderScreen, run, settle, withSandbox } from '@test/harness';
+import { renderScreen, run, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount } from '@test/wallets';
 import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
 import { linkFailureText, LINK_FAILED_TEXT, UNLINK_FAILED_TEXT } from './payConfig';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
@@ -40,7 +41,7 @@ const listLoads = () =>
 
 async function openWallets() {
   await renderScreen('PaymentMethodScreen', undefined, { signedIn: true });
-  await settle(150);
+  await untilRequestsSettled();
 }
 
 /** Presses "Liên kết ví" of ZaloPay, confirms on the provider's page and comes back to the app. */
@@ -49,7 +50,7 @@ async function linkZaloPay() {
   await press('payment.link.ZALO_PAY');
   const page = await fetch(await nextOpenedURL(seen));
   await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
-  await settle(200);
+  await untilRequestsSettled();
 }
 
 /** Presses "Liên kết ví" of VNPay and comes back from the provider's page with its answer. */
@@ -58,7 +59,7 @@ async function linkVNPay() {
   await press('payment.link.VN_PAY');
   const page = await fetch(await nextOpenedURL(seen));
   await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
-  await settle(200);
+  await untilRequestsSettled();
 }
 
 function confirmAlert() {
@@ -104,7 +105,7 @@ test('link a ZaloPay wallet, then unlink it: the list is loaded again after each
 
   await press('payment.unlink.ZALO_PAY');
   await confirmAlert();
-  await settle(200);
+  await untilRequestsSettled();
   expect(listLoads()).toBe(3);
   expect(toasts).toEqual(['Bạn đã huỷ liên kết ví ZaloPay thành công.']);
   expect(screen.getByTestId('payment.link.ZALO_PAY')).toBeTruthy();
@@ -117,7 +118,7 @@ test('a refused bind without provider text shows the fixed text; the list is loa
   });
   await openWallets();
   await press('payment.link.ZALO_PAY');
-  await settle(150);
+  await untilRequestsSettled();
   expect(toasts).toEqual([LINK_FAILED_TEXT]);
   expect(listLoads()).toBe(2);
   expect(openCount()).toBe(0);
@@ -142,7 +143,7 @@ test('VNPay: an unlink the provider refuses says so and keeps the card', async (
   sandbox().memory.set('vnpay.removeOutcome', 'refuse');
   await press('payment.unlink.VN_PAY');
   await confirmAlert();
-  await settle(200);
+  await untilRequestsSettled();
   expect(toasts).toEqual([UNLINK_FAILED_TEXT]);
   expect(screen.getByTestId('payment.linked.VN_PAY')).toBeTruthy();
 });
@@ -175,7 +176,7 @@ test('back in the foreground: a binding confirmed in the wallet app is taken up'
   expect(screen.queryByTestId('payment.busy')).toBeNull();
   const before = listLoads();
   await run(() => appStateHandlers.forEach((handler) => handler('active')));
-  await settle(200);
+  await untilRequestsSettled();
   expect(listLoads()).toBe(before + 1);
   expect(screen.getByTestId('payment.linked_row.ZALO_PAY')).toBeTruthy();
 });
@@ -193,7 +194,7 @@ test('unlinking a record of an unknown type only reloads', async () => {
   await openWallets();
   await press('payment.unlink.X');
   await confirmAlert();
-  await settle(100);
+  await untilRequestsSettled();
   expect(listLoads()).toBe(2);
   expect(toasts).toEqual([]);
 });

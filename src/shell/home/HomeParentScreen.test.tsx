@@ -20,7 +20,6 @@ import {
   mountNavigator,
   NEAR_HA_NOI,
   run,
-  settle,
   withSandbox,
 } from '../../test/harness';
 import {
@@ -75,7 +74,7 @@ async function openHome(signedIn = true) {
   await screen.findByTestId('splash.screen');
   await run(() => nav().reset('MainStack'));
   await screen.findByTestId('home.screen');
-  await settle();
+  await untilRequestsSettled();
 }
 
 async function pressTile(serviceID: number | string) {
@@ -196,7 +195,7 @@ describe('a tile press', () => {
     setToastHandler(toasts);
     await openHome();
     await pressTile(1);
-    await settle();
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     expect(showMessage).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
@@ -297,7 +296,7 @@ describe('a running trip', () => {
     sandbox().realtime.configure({ refuse: 'Không xác thực được' });
     await openHome();
     await pressTile(1);
-    await settle(300);
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -374,7 +373,7 @@ describe('profile sync', () => {
     await waitFor(async () =>
       expect(await serviceRegistry.StorageService.get('USERNAME')).toBe('Trần Minh Anh'),
     );
-    await settle();
+    await untilRequestsSettled();
     const stored = await serviceRegistry.StorageService.get(zaloKey);
     if (outcome === 'stored') {
       expect(JSON.parse(stored)).toEqual({ binding_id: 'b-1', type: 'ZALOPAY' });
@@ -415,7 +414,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
     await openHome();
     await grant();
     await waitFor(() => expect(commandsSent('doGetServiceFromCity')).toHaveLength(1));
-    await settle();
+    await untilRequestsSettled();
     expect(cityAsked()).toEqual(['Bình Dương']);
     const stored = JSON.parse(await serviceRegistry.StorageService.get('LOCALADDRESS'));
     expect(stored.cityShortName).toBe('Bình Dương');
@@ -481,7 +480,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
     await openHome();
     await grant();
     await waitFor(() => expect(commandsSent('doGetConfig')).toHaveLength(1));
-    await settle();
+    await untilRequestsSettled();
     expect(tileIds()).toEqual([1]);
     expect(
       data()

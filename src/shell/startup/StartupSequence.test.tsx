@@ -20,7 +20,6 @@ import {
   mountNavigator,
   NEAR_HA_NOI,
   run,
-  settle,
   withSandbox,
 } from '../../test/harness';
 import { resetLaunchPath } from '../navigation/linkingLaunch';
@@ -127,7 +126,7 @@ describe('start-up to the tabs', () => {
       storage: { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
     });
     await landsOn('MainStack', 'MainScreen', 'home');
-    await settle(150);
+    await untilRequestsSettled();
 
     expect(configReads()).toBe(1);
     expect(constant).toMatchObject({
@@ -354,7 +353,7 @@ describe('VNPay settings', () => {
     });
     await startApp();
     await landsOn('MainStack', 'MainScreen', 'home');
-    await settle(150);
+    await untilRequestsSettled();
     expect(paymentInfoReads()).toBe(1);
     expect(VNPAYConfig.secretKey).toBe(settings.vnpay.hashSecret);
     expect(VNPAYConfig.default_params.vnp_tmn_code).toBe(settings.vnpay.tmnCode);
@@ -374,7 +373,7 @@ describe('a trip pushed during the start-up', () => {
     await run(() => eventBus.emit(Event.ON_FOLLOW, infoBook));
     await landsOn('FollowStack', 'GoInfoScreen');
     expect(focusedParams()).toEqual({ infoBook });
-    await settle(600);
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
     // The catalogue was still loaded.
     expect(serviceRegistry.DataService.getServices()).toEqual([]);
@@ -444,7 +443,7 @@ describe('a browser tab loaded on a path', () => {
       expect(loadTabOn(path)).toBe('SplashStack');
       await startApp();
       await landsOn('MainStack', 'MainScreen', 'home');
-      await settle(150);
+      await untilRequestsSettled();
       expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     },
   );

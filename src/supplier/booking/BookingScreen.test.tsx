@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
-import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 import { dayText, firstDays } from './calendar';
@@ -22,7 +22,7 @@ beforeEach(() => {
 async function openForm() {
   const supplier = sampleSupplier(301);
   await renderScreen('SupplierDetailScreen', { serviceId: 5, supplier }, { signedIn: true });
-  await settle(100);
+  await untilRequestsSettled();
   await run(() => fireEvent.press(screen.getByTestId('supplier_detail.book')));
   await waitFor(() => expect(focusedPath()).toContain('BookingScreen'));
 }
@@ -59,8 +59,7 @@ describe('BookingScreen', () => {
       { ...bookings()[0], service_id: 5, supplier_id: 301, request_time: `${tomorrow()} 09:00:00` },
     ]);
     expect(focusedPath()).toContain('BookingScreen');
-    await settle(1600);
-    expect(focusedPath()).toContain('SupplierDetailScreen');
+    await waitFor(() => expect(focusedPath()).toContain('SupplierDetailScreen'));
     expect(focusedPath()).not.toContain('BookingScreen');
   });
 

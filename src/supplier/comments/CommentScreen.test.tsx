@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
-import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { press, type } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 import { untilRequestsSettled } from '../../test/inFlight';
@@ -29,13 +29,13 @@ beforeEach(() => {
 async function openComments() {
   await renderScreen('CommentScreen', { supplier: sampleSupplier(301) }, { signedIn: true });
   await waitFor(() => expect(titles()).toHaveLength(10));
-  await settle(80);
+  await untilRequestsSettled();
 }
 async function reachEnd() {
   await run(() =>
     fireEvent(screen.getByTestId('comments.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-  await settle(80);
+  await untilRequestsSettled();
 }
 async function openForm() {
   await run(() => fireEvent.press(screen.getByTestId('comments.write')));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
-import { renderScreen, run, settle, withSandbox } from '@test/harness';
+import { renderScreen, run, withSandbox } from '@test/harness';
 import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
@@ -37,7 +37,7 @@ async function openMap(withMyLocation = true) {
     { myLocation: withMyLocation ? HERE : undefined, supplierLocation: SUPPLIER },
     { signedIn: true },
   );
-  await settle(500);
+  await untilRequestsSettled();
   // A second in the main colour first.
   expect(screen.queryByTestId('booking_direction.map')).toBeNull();
   await waitFor(() => expect(map()).toBeTruthy(), { timeout: 1500 });

@@ -15,7 +15,9 @@ require('@testing-library/react-native');
 afterEach(() => resetLiveTabs());
 
 // The app logs as it works (requests, toasts, navigation): a test's output shows none of it. A
-// test that reads the log finds it in `jest.mocked(console.log)`.
+// test that reads the log finds it in `jest.mocked(console.log)`, or keeps its own stand-in.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  if (!jest.isMockFunction(console.log)) {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  }
 });

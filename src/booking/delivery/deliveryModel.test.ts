@@ -193,7 +193,7 @@ describe('estimate and promotion', () => {
     w.model.changeWeight('12');
     w.model.changeWeight('1');
     await until(() => !w.model.isBusy(), 'the estimates');
-    await new Promise((r) => setTimeout(r, 350));
+    await untilRequestsSettled();
     expect(w.model.getState().estimate.cost).not.toBe(999_000);
   });
 

@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -243,12 +244,9 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/MatchScreen');
       await page.getByTestId('match.sheet').waitFor();
       await page.getByTestId('match.price').getByText(/vnđ$/).waitFor();
-      await page.waitForTimeout(600);
+      const sent = await ctx.settled();
       await ctx.shot('parcel-match');
-      expect(
-        ctx.sandbox.requests().filter(isCommand('doBook')).length === 1,
-        'a double tap books once',
-      );
+      expectEqual(sent.filter(isCommand('doBook')).length, 1, 'bookings sent for a double tap');
       const twin = await ctx.waitForRequest((r) => r.path === 'api/user/doBook', 10_000);
       expect(JSON.parse(String(twin.body)).goID === 456, 'the twin starts the search of trip 456');
 

@@ -3,6 +3,7 @@ import { storedAddress } from '../../sandbox/fixtures/data/places';
 import { FIXED_GO_IDS } from '../../sandbox/fixtures/data/trips';
 import { controlTrips, DEFAULT_TRIP_STEPS } from '../../sandbox/fixtures/tripLife';
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -114,8 +115,7 @@ export const scenarios: Scenario[] = [
       );
       await pathIs(page, '/home');
       // The poll has read the end too: still one rating, and nothing is followed any more.
-      await page.waitForTimeout(1000);
-      expect(ctx.sandbox.requests().filter(isCommand('doRate')).length === 1, 'one rating sent');
+      expectEqual((await ctx.settled()).filter(isCommand('doRate')).length, 1, 'ratings sent');
       expect(
         !ctx.sandbox.realtime
           .connections()

@@ -22,6 +22,12 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Device pixels per CSS pixel (1 unless given). */
   deviceScaleFactor?: number;
+  /**
+   * The page's clock is the test's: time runs as usual, and `page.clock.runFor(ms)` moves it on
+   * at once, running every timer due, so that "nothing happens in that time" is shown without
+   * waiting for it.
+   */
+  clock?: boolean;
 }
 
 export interface ScenarioContext {
@@ -139,6 +145,7 @@ export async function runScenario(
         problems.push(`request off loopback: ${route.request().url()}`);
         return route.abort();
       });
+      if (options.clock) await context.clock.install();
       inFlight.clear();
       context.on('request', (request) => {
         if (toSandbox(request.url())) inFlight.add(request);
@@ -148,6 +155,15 @@ export async function runScenario(
       await seedStorage(context, options.storage ?? {});
       current = await context.newPage();
       current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // A realtime socket being opened counts as in flight until the server first answers.
+      current.on('websocket', (socket) => {
+        if (!socket.url().includes(new URL(sandbox.origin).host)) return;
+        inFlight.add(socket);
+        const done = () => inFlight.delete(socket);
+        socket.on('framereceived', done);
+        socket.on('close', done);
+        socket.on('socketerror', done);
+      });
       await current.goto(webOrigin + (options.path ?? '/'));
       return current;
     },

@@ -104,6 +104,19 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
   if (got !== want) throw new Error(`${what}: expected ${want}, got ${got}`);
 }
 
+/** Waits until `check` holds (polled), failing with `what` after `timeoutMs`. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: still not so after ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Polls of `settled` in a row with nothing in flight before the page is taken to be quiet. */
 const QUIET_POLLS = 3;
 const POLL_MS = 25;

@@ -84,6 +84,18 @@ export function ownCacheDir(outDir: string): string {
   );
 }
 
+/** The app's settings that point it at the sandbox on `configOrigin`. */
+export function sandboxSettings(configOrigin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
+    // The sandbox also plays both payment providers.
+    EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
+    EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
+    // ... and the sample-picture service of the new-design pages.
+    EXPO_PUBLIC_SAMPLE_PICTURE_BASE: `${configOrigin}/pictures/sample`,
+  };
+}
+
 /**
  * Exports the browser build (the font files are not preloaded by the page: on a slow line they
  * would share it with the app's script, which the first screen needs first) into `outDir`; its remote configuration and payment providers are
@@ -124,12 +136,7 @@ export function buildWeb(
         // browser's React Native the app never draws): less script to run before home.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
-        // The sandbox also plays both payment providers.
-        EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
-        EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
-        // ... and the sample-picture service of the new-design pages.
-        EXPO_PUBLIC_SAMPLE_PICTURE_BASE: `${configOrigin}/pictures/sample`,
+        ...sandboxSettings(configOrigin),
         EXPO_PUBLIC_E2E: e2e ? '1' : '',
       },
       encoding: 'utf8',

@@ -4,7 +4,7 @@ import { VNPAYConfig } from '@core/payments/VNPAYConfig';
 import { setZaloPayBaseUrl } from '@core/payments/ZaloPAYConfig';
 import { settings } from '@core/settings';
 import { setToastHandler } from '@core/services/toast';
-import { renderScreen, run, withSandbox } from '@test/harness';
+import { renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount } from '@test/wallets';
 import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
@@ -41,7 +41,8 @@ const listLoads = () =>
 
 async function openWallets() {
   await renderScreen('PaymentMethodScreen', undefined, { signedIn: true });
-  await untilRequestsSettled();
+  // Also lets the tab bar's transition under the screen end inside act.
+  await settle(150);
 }
 
 /** Presses "Liên kết ví" of ZaloPay, confirms on the provider's page and comes back to the app. */

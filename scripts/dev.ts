@@ -22,10 +22,13 @@ async function main() {
   fs.mkdirSync(cacheDir, { recursive: true });
   // Expo's own command, not through npx: a stop signal reaches the server itself.
   const expo = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
+  // A CI setting would leave Metro without its file watcher: nothing would reload.
+  const env = { ...process.env };
+  delete env.CI;
   const server = spawn(expo, ['start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...env,
       // The development server's Metro cache is its own too (see `ownCacheDir`).
       TMPDIR: cacheDir,
       EXPO_OFFLINE: '1',

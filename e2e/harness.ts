@@ -22,6 +22,12 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Device pixels per CSS pixel (1 unless given). */
   deviceScaleFactor?: number;
+  /**
+   * The page's clock is the test's: time runs as usual, and `page.clock.runFor(ms)` moves it on
+   * at once, running every timer due, so that "nothing happens in that time" is shown without
+   * waiting for it.
+   */
+  clock?: boolean;
 }
 
 export interface ScenarioContext {
@@ -32,6 +38,12 @@ export interface ScenarioContext {
   page(): Page;
   /** Saves a screenshot under e2e/artifacts and returns its path. */
   shot(name: string): Promise<string>;
+  /**
+   * Waits until no request of the page to the sandbox is in flight (after a turn of the page's
+   * own event loop, so that what a press has just started is counted), then answers the
+   * sandbox's log: what is not in it was not sent.
+   */
+  settled(): Promise<ReturnType<Sandbox['requests']>>;
   /** Waits until the sandbox has logged a request that matches. */
   waitForRequest(
     match: (r: ReturnType<Sandbox['requests']>[number]) => boolean,
@@ -86,6 +98,31 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/** Fails with both values when `actual` is not `expected` (compared as JSON). */
+export function expectEqual<T>(actual: T, expected: T, what: string): void {
+  const [got, want] = [JSON.stringify(actual), JSON.stringify(expected)];
+  if (got !== want) throw new Error(`${what}: expected ${want}, got ${got}`);
+}
+
+/** Waits until `check` holds (polled), failing with `what` after `timeoutMs`. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: still not so after ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Polls of `settled` in a row with nothing in flight before the page is taken to be quiet. */
+const QUIET_POLLS = 3;
+const POLL_MS = 25;
+/** A bound against a hang: a request the sandbox holds longer fails the scenario. */
+const SETTLE_LIMIT_MS = 15_000;
+
 /** Runs one scenario in its own browser context; fails on page errors and off-loopback requests. */
 export async function runScenario(
   browser: Browser,
@@ -96,6 +133,9 @@ export async function runScenario(
   const problems: string[] = [];
   let context: BrowserContext | null = null;
   let current: Page | null = null;
+  // The page's requests to the sandbox that have neither finished nor failed.
+  const inFlight = new Set<unknown>();
+  const toSandbox = (url: string) => url.startsWith(sandbox.origin);
   const ctx: ScenarioContext = {
     sandbox,
     webOrigin,
@@ -118,9 +158,25 @@ export async function runScenario(
         problems.push(`request off loopback: ${route.request().url()}`);
         return route.abort();
       });
+      if (options.clock) await context.clock.install();
+      inFlight.clear();
+      context.on('request', (request) => {
+        if (toSandbox(request.url())) inFlight.add(request);
+      });
+      context.on('requestfinished', (request) => inFlight.delete(request));
+      context.on('requestfailed', (request) => inFlight.delete(request));
       await seedStorage(context, options.storage ?? {});
       current = await context.newPage();
       current.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // A realtime socket being opened counts as in flight until the server first answers.
+      current.on('websocket', (socket) => {
+        if (!socket.url().includes(new URL(sandbox.origin).host)) return;
+        inFlight.add(socket);
+        const done = () => inFlight.delete(socket);
+        socket.on('framereceived', done);
+        socket.on('close', done);
+        socket.on('socketerror', done);
+      });
       await current.goto(webOrigin + (options.path ?? '/'));
       return current;
     },
@@ -133,6 +189,16 @@ export async function runScenario(
       const file = path.join(ARTIFACTS, `${name}.png`);
       await ctx.page().screenshot({ path: file });
       return file;
+    },
+    async settled() {
+      await ctx.page().evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const end = Date.now() + SETTLE_LIMIT_MS;
+      for (let quiet = 0; quiet < QUIET_POLLS; ) {
+        if (Date.now() > end) throw new Error(`${inFlight.size} request(s) still in flight`);
+        await new Promise((r) => setTimeout(r, POLL_MS));
+        quiet = inFlight.size === 0 ? quiet + 1 : 0;
+      }
+      return sandbox.requests();
     },
     async waitForRequest(match, timeoutMs = 10_000) {
       const end = Date.now() + timeoutMs;

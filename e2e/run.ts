@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb } from '../scripts/buildWeb';
+import { builtPageProblems, builtSandboxPort } from '../scripts/builtPage';
 import { serveWeb } from '../scripts/webServer';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { runScenario, type Scenario } from './harness';
@@ -30,12 +31,28 @@ async function main() {
     process.exit(1);
   }
   const scenarios = loadScenarios(process.argv[2]);
-  const sandbox = await startSandbox({ quiet: true });
-  const started = Date.now();
   // E2E_DIST lets two checkouts' runs build side by side without overwriting each other.
   const outDir = process.env.E2E_DIST || 'dist-e2e';
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(sandbox.origin, outDir, { e2e: true });
+  const reuse = process.env.E2E_SKIP_BUILD === '1';
+  // A reused build asks the sandbox it was made for: start it on that port again.
+  const builtPort = reuse ? builtSandboxPort(outDir) : null;
+  if (reuse && builtPort === null) {
+    console.error(`E2E_SKIP_BUILD=1 needs a browser build in ${outDir}: run once without it`);
+    process.exit(1);
+  }
+  const sandbox = await startSandbox({ quiet: true, port: builtPort ?? 0 });
+  const started = Date.now();
+  if (!reuse) buildWeb(sandbox.origin, outDir, { e2e: true });
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  // The build's rewrites of its page: each must have reached the page the scenarios load.
+  const problems = builtPageProblems(outDir);
+  if (problems.length > 0) {
+    console.error(
+      `the page of ${outDir} is not as the build writes it:\n  ${problems.join('\n  ')}`,
+    );
+    await sandbox.close();
+    process.exit(1);
+  }
   const web = await serveWeb(outDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   let passed = 0;

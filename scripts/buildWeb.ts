@@ -27,30 +27,48 @@ export function pageConfigScript(configOrigin: string): string {
   );
 }
 
-/** Has the page start the configuration request itself (once), before its scripts. */
+/** Where the rewrites below put what they add: after the page's title. */
+const TITLE_END = '</title>';
+
+/** The page with `addition` after its title; throws when the page has no title to follow. */
+function afterTitle(page: string, html: string, addition: string): string {
+  if (!html.includes(TITLE_END)) throw new Error(`no ${TITLE_END} in ${page} to add to`);
+  return html.replace(TITLE_END, `${TITLE_END}\n    ${addition}`);
+}
+
+/**
+ * Has the page start the configuration request itself, before its scripts. A page that already
+ * does is left as it is; a page with no title to put it after throws.
+ */
 export function startConfigFromPage(outDir: string, configOrigin: string): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes('__rovdaPageConfig')) return;
-  fs.writeFileSync(
-    page,
-    html.replace('</title>', `</title>\n    ${pageConfigScript(configOrigin)}`),
-  );
+  fs.writeFileSync(page, afterTitle(page, html, pageConfigScript(configOrigin)));
 }
+
+/** The page's tag of the shared file of the lazily loaded files, as the export writes it. */
+const COMMON_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+/** The page's note of the shared file once it no longer loads it. */
+const DEFERRED_MARK = '<meta name="rovda-deferred-chunk"';
 
 /**
  * The export puts the modules that several lazily loaded files share into one `__common` file
  * and has the page load it up front, though nothing before the first lazily loaded screen uses
  * it. The page names it instead (`data-deferred-chunk`); the app loads it beside the first lazily
- * loaded file (src/shell/root/deferredChunks.web.ts).
+ * loaded file (src/shell/root/deferredChunks.web.ts). A page that already names it is left as it
+ * is; a page with no such tag throws, since the app would then load it up front unseen.
  */
 export function deferCommonChunk(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return;
-  const marker = `<meta name="rovda-deferred-chunk" content="${tag[1]}" />`;
-  fs.writeFileSync(page, html.replace(tag[0], '').replace('</title>', `</title>\n    ${marker}`));
+  const tag = COMMON_TAG.exec(html);
+  if (!tag) {
+    if (html.includes(DEFERRED_MARK)) return;
+    throw new Error(`no <script src=".../__common-<hash>.js" defer> tag in ${page} to defer`);
+  }
+  const marker = `${DEFERRED_MARK} content="${tag[1]}" />`;
+  fs.writeFileSync(page, afterTitle(page, html.replace(tag[0], ''), marker));
 }
 
 /**
@@ -65,6 +83,18 @@ export function ownCacheDir(outDir: string): string {
     '.cache',
     `rovda-web-${path.basename(path.resolve(outDir))}`,
   );
+}
+
+/** The app's settings that point it at the sandbox on `configOrigin`. */
+export function sandboxSettings(configOrigin: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
+    // The sandbox also plays both payment providers.
+    EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
+    EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
+    // ... and the sample-picture service of the new-design pages.
+    EXPO_PUBLIC_SAMPLE_PICTURE_BASE: `${configOrigin}/pictures/sample`,
+  };
 }
 
 /**
@@ -107,12 +137,7 @@ export function buildWeb(
         // browser's React Native the app never draws): less script to run before home.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_PUBLIC_CONFIG_ORIGIN: configOrigin,
-        // The sandbox also plays both payment providers.
-        EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
-        EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
-        // ... and the sample-picture service of the new-design pages.
-        EXPO_PUBLIC_SAMPLE_PICTURE_BASE: `${configOrigin}/pictures/sample`,
+        ...sandboxSettings(configOrigin),
         EXPO_PUBLIC_E2E: e2e ? '1' : '',
       },
       encoding: 'utf8',

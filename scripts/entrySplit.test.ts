@@ -94,3 +94,50 @@ describe('cutting the app script into files', () => {
     expect(scripts.map((script) => script.replace(hint, '')).join('\n')).toBe(BUNDLE);
   });
 });
+
+describe('the page cut that finds nothing to cut', () => {
+  const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
+  const SRC = `/_expo/static/js/web/${ENTRY}`;
+
+  /** An export's folder: its page (`body`, given the entry's address) and its app script. */
+  function exported(code: string, body: (src: string) => string): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'rovda-split-'));
+    const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, ENTRY), code);
+    fs.writeFileSync(path.join(dir, 'index.html'), body(SRC));
+    return dir;
+  }
+  const deferTag = (src: string) => `<body><script src="${src}" defer></script></body>`;
+  const files = (dir: string) => ({
+    page: fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    scripts: fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).sort(),
+  });
+
+  it.each([
+    [
+      'a page that loads its script another way',
+      BUNDLE,
+      (src: string) => `<script defer src="${src}"></script>`,
+    ],
+    ['a script with no module boundary to cut at', 'var a=1;\nvar b=2;', deferTag],
+  ])('throws for %s, leaving the page as it was', (_, code, body) => {
+    const dir = exported(code, body);
+    const before = files(dir);
+    expect(() => splitEntryScript(dir, 3)).toThrow();
+    expect(files(dir)).toEqual(before);
+  });
+
+  it('leaves a page it has already cut, and a script with a source map, as they are', () => {
+    const cut = exported(BUNDLE, deferTag);
+    splitEntryScript(cut, 3);
+    const once = files(cut);
+    splitEntryScript(cut, 3);
+    expect(files(cut)).toEqual(once);
+
+    const mapped = exported(`${BUNDLE}\n//# sourceMappingURL=${ENTRY}.map`, deferTag);
+    const before = files(mapped);
+    splitEntryScript(mapped, 3);
+    expect(files(mapped)).toEqual(before);
+  });
+});

@@ -73,22 +73,33 @@ export function splitModules(code: string, parts: number): string[] {
   return start ? [...out, rest, start] : [...out, rest];
 }
 
+/** The page's tag of the app script, as the export writes it. */
+const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
+
 /**
  * Cuts the page's app script (`index-<hash>.js`) into `ENTRY_PARTS` files loaded in order
  * beside each other, each headed by `COMPILE_ALL_HINT`, and the small one that starts the app
  * after them; each file is named by its own content hash (served as cached for good) and the
  * page loads them where it loaded the one. Nothing else names the entry file: the lazily loaded
- * files are found by their own names.
+ * files are found by their own names. A page already cut (its first app file opens with the
+ * hint) and a script with a source map (see `splitModules`) are left as they are; a page with
+ * no app script tag, or a script with nowhere to cut, throws: the export's page or script no
+ * longer looks as this expects, and the build must not go on as if it had been cut.
  */
 export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const tag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (!tag) return;
+  const tag = ENTRY_TAG.exec(html);
+  if (!tag) throw new Error(`no <script src=".../index-<hash>.js" defer> tag in ${page} to cut`);
   const [whole, folder, name] = tag;
   const file = path.join(outDir, folder, name);
-  const pieces = splitModules(fs.readFileSync(file, 'utf8'), parts);
-  if (pieces.length < 2) return;
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(`${COMPILE_ALL_HINT}\n`)) return;
+  const pieces = splitModules(code, parts);
+  if (pieces.length < 2) {
+    if (code.includes('//# sourceMappingURL=')) return;
+    throw new Error(`found no place between module definitions to cut ${file}`);
+  }
   const tags = pieces.map((part) => {
     const starts = part.split('\n').every((line) => MODULE_RUN.test(line));
     const piece = starts ? part : `${COMPILE_ALL_HINT}\n${part}`;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -105,10 +106,11 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('food.restaurant.18').scrollIntoViewIfNeeded();
       await ctx.shot('food-list-end');
       await scrollToEnd(page, 'food.list');
-      await page.waitForTimeout(500);
-      expect(
-        !ctx.sandbox.requests().some((r) => isRest('near-location')(r) && r.url.includes('page=5')),
-        'no page after an empty one',
+      expectEqual(
+        (await ctx.settled()).filter((r) => isRest('near-location')(r) && r.url.includes('page=5'))
+          .length,
+        0,
+        'pages asked after an empty one',
       );
       await page.getByTestId('food.list').evaluate((el) => el.scrollTo(0, 0));
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -159,10 +160,10 @@ export const scenarios: Scenario[] = [
         amountOf(await text(page, 'match.price')) === paid,
         'the search shows the price to pay',
       );
-      await page.waitForTimeout(500);
+      const sent = await ctx.settled();
       await ctx.shot('food-checkout-match');
-      expect(ctx.sandbox.requests().filter(isOrder).length === 1, 'one order');
-      expect(ctx.sandbox.requests().filter(isCommand('doBook')).length === 1, 'one booking');
+      expectEqual(sent.filter(isOrder).length, 1, 'orders sent');
+      expectEqual(sent.filter(isCommand('doBook')).length, 1, 'bookings sent');
 
       // A driver takes it: the running trip opens.
       await pathIs(page, '/GoInfoScreen', 20_000);

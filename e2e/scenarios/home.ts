@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   expect,
+  expectEqual,
   HA_NOI_ADDRESS,
   isCommand,
   pathIs,
@@ -123,10 +124,11 @@ export const scenarios: Scenario[] = [
       await page
         .getByText('Dịch vụ sẽ triển khai trong thời gian sớm nhất', { exact: true })
         .waitFor();
-      await page.waitForTimeout(300);
-      expect(
-        new URL(page.url()).pathname === '/home',
-        'the tile of a service not ready opens nothing',
+      await ctx.settled();
+      expectEqual(
+        new URL(page.url()).pathname,
+        '/home',
+        'the page after the tile of a service not ready',
       );
 
       await page.getByTestId('notice.submit').click();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, type Scenario, type ScenarioContext } from '../harness';
+import { eventually, expect, type Scenario, type ScenarioContext } from '../harness';
 
 /** Waits until every picture in the window has loaded, and none is left broken. */
 async function picturesLoaded(page: Page): Promise<void> {
@@ -212,8 +212,7 @@ export const scenarios: Scenario[] = [
       await scrollBy(page, 'book_food.scroll', 560);
       expect(await chipActive(page, '1'), 'BỘ LỌC starts active');
       await page.getByTestId('book_food.chips.2').click();
-      await page.waitForTimeout(300);
-      expect(await chipActive(page, '2'), 'GẦN TÔI did not become active');
+      await eventually(() => chipActive(page, '2'), 'GẦN TÔI active');
       expect(!(await chipActive(page, '1')), 'BỘ LỌC is still active');
       await page.getByTestId('book_food.chips.2').click();
       expect(await chipActive(page, '2'), 'pressing the active chip changed it');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
 import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -244,12 +245,9 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/MatchScreen');
       await page.getByTestId('match.sheet').waitFor();
       await page.getByTestId('match.price').getByText(/vnđ$/).waitFor();
-      await page.waitForTimeout(600);
+      const sent = await ctx.settled();
       await ctx.shot('parcel-match');
-      expect(
-        ctx.sandbox.requests().filter(isCommand('doBook')).length === 1,
-        'a double tap books once',
-      );
+      expectEqual(sent.filter(isCommand('doBook')).length, 1, 'bookings sent for a double tap');
       const twin = await ctx.waitForRequest((r) => r.path === 'api/user/doBook', 10_000);
       const [goID] = bookedGoIDs(ctx.sandbox);
       expect(

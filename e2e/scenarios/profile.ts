@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { GIFT_FRIEND_PHONE } from '../../sandbox/fixtures/data/account';
 import { paymentLinks } from '../../sandbox/fixtures/data/payment';
 import { RETURNING_PHONE, SAMPLE_PASSWORD } from '../../sandbox/fixtures/signin';
-import { expect, isCommand, pathIs, type Scenario, signedInStorage } from '../harness';
+import { expect, expectEqual, isCommand, pathIs, type Scenario, signedInStorage } from '../harness';
 
 const TOKEN = `sess-${RETURNING_PHONE}`;
 
@@ -186,9 +186,9 @@ export const scenarios: Scenario[] = [
       expect(traces.length === 0, `nothing of the user is stored: ${traces.join(', ')}`);
       await openProfileTab(page);
       await page.getByTestId('profile.menu').waitFor();
-      await page.waitForTimeout(500);
-      expect((await page.getByTestId('profile.card').count()) === 0, 'no card for a guest');
-      expect((await page.getByText('Trần Minh Anh').count()) === 0, 'the name is gone');
+      await ctx.settled();
+      expectEqual(await page.getByTestId('profile.card').count(), 0, 'profile cards for a guest');
+      expectEqual(await page.getByText('Trần Minh Anh').count(), 0, 'the name shown');
       await ctx.shot('profile-guest');
     },
   },

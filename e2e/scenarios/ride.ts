@@ -3,6 +3,7 @@ import { storedAddress } from '../../sandbox/fixtures/data/places';
 import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import {
   expect,
+  expectEqual,
   HA_NOI_ADDRESS,
   isCommand,
   pathIs,
@@ -16,8 +17,8 @@ const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_AD
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
 
 /** Home, signed in, with the browser's position shared with the app. */
-async function openHome(ctx: ScenarioContext): Promise<Page> {
-  const page = await ctx.open({ storage: SIGNED_IN });
+async function openHome(ctx: ScenarioContext, clock = false): Promise<Page> {
+  const page = await ctx.open({ storage: SIGNED_IN, clock });
   await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
   await page.context().setGeolocation({ latitude: HERE.lat, longitude: HERE.lng, accuracy: 10 });
   // Start again now that the position may be read.
@@ -28,8 +29,8 @@ async function openHome(ctx: ScenarioContext): Promise<Page> {
 }
 
 /** The ride map of "Xe máy", its pick-up taken from the browser's position. */
-async function openRideMap(ctx: ScenarioContext): Promise<Page> {
-  const page = await openHome(ctx);
+async function openRideMap(ctx: ScenarioContext, clock = false): Promise<Page> {
+  const page = await openHome(ctx, clock);
   await page.getByTestId('home.service_tile.1').click();
   await pathIs(page, '/MapScreen');
   await page.getByTestId('map.pickup_row').getByText(HERE.description, { exact: true }).waitFor();
@@ -61,7 +62,7 @@ export const scenarios: Scenario[] = [
     name: 'ride: a cancel in the window sends nothing; a driver not found shows the dialog',
     async run(ctx) {
       ctx.sandbox.realtime.configure({ search: 'notFound', searchDelayMs: 1000 });
-      const page = await openRideMap(ctx);
+      const page = await openRideMap(ctx, true);
       await dropBySearch(ctx, page, 'ga an lạc', 'Ga An Lạc');
       await page.getByTestId('map.book_button.price').waitFor();
 
@@ -69,11 +70,15 @@ export const scenarios: Scenario[] = [
       await waitForText(page, 'map.search_button', 'Hủy tìm tài xế');
       await page.getByTestId('map.search_button').click();
       await page.getByTestId('map.book_button').waitFor();
-      await page.waitForTimeout(3500);
-      const sent = ctx.sandbox.requests();
-      expect(
-        !sent.some((r) => r.path === 'api/user/doBook' || r.kind === 'stomp'),
-        'a booking cancelled in its window reaches neither the realtime server nor its twin',
+      // Past the window on the page's clock: nothing is due any more.
+      await page.clock.runFor(3500);
+      const sent = (await ctx.settled()).filter(
+        (r) => r.path === 'api/user/doBook' || r.kind === 'stomp',
+      );
+      expectEqual(
+        sent.map((r) => r.path ?? r.kind),
+        [],
+        'sent for a booking cancelled in its window (to the realtime server or its twin)',
       );
 
       await page.getByTestId('map.book_button').click();

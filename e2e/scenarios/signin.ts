@@ -7,7 +7,14 @@ import {
   SIGNIN_MESSAGES,
 } from '../../sandbox/fixtures/signin';
 import { settings } from '../../src/core/settings';
-import { expect, isCommand, pathIs, type Scenario, type ScenarioContext } from '../harness';
+import {
+  expect,
+  expectEqual,
+  isCommand,
+  pathIs,
+  type Scenario,
+  type ScenarioContext,
+} from '../harness';
 
 /** The phone the device keeps for the session (plain storage in a browser). */
 function storedPhone(page: Page): Promise<string | null> {
@@ -97,8 +104,8 @@ export const scenarios: Scenario[] = [
       // A reload keeps the session; so does a fresh start of the app.
       await page.reload();
       await page.getByTestId('home.screen').waitFor();
-      await page.waitForTimeout(1000);
-      expect((await page.getByTestId('main.guest_bar').count()) === 0, 'no guest bar after reload');
+      await ctx.settled();
+      expectEqual(await page.getByTestId('main.guest_bar').count(), 0, 'guest bars after reload');
       await restartSignedIn(ctx, page, FIRST_SIGNIN_PHONE);
     },
   },

@@ -1,4 +1,5 @@
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -28,11 +29,11 @@ async function restart(ctx: ScenarioContext, prepare: () => void | Promise<void>
   await ctx.page().goto(`${ctx.webOrigin}/`);
 }
 
-/** Waits a while and checks that the start-up sent none of these commands. */
-async function noneSent(ctx: ScenarioContext, cmds: string[], waitMs = 1500): Promise<void> {
-  await ctx.page().waitForTimeout(waitMs);
+/** Waits for the requests in flight and checks that the start-up sent none of these commands. */
+async function noneSent(ctx: ScenarioContext, cmds: string[]): Promise<void> {
+  await ctx.settled();
   const sent = commandsSent(ctx).filter((cmd) => cmds.includes(cmd));
-  expect(sent.length === 0, `unexpected commands after the start-up stopped: ${sent.join(', ')}`);
+  expectEqual(sent, [], 'commands sent after the start-up stopped');
 }
 
 export const scenarios: Scenario[] = [
@@ -139,8 +140,7 @@ export const scenarios: Scenario[] = [
         });
       });
       await pathIs(page, '/NetworkScreen');
-      await page.waitForTimeout(1000);
-      expect(ctx.sandbox.requests().length === 0, 'nothing is asked of the servers while offline');
+      expectEqual((await ctx.settled()).length, 0, 'requests to the servers while offline');
     },
   },
   {

@@ -1,4 +1,4 @@
-import { expect, isCommand, pathIs, type Scenario, signedInStorage } from '../harness';
+import { expectEqual, expect, isCommand, pathIs, type Scenario, signedInStorage } from '../harness';
 
 export const scenarios: Scenario[] = [
   {
@@ -9,9 +9,9 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/StatusAppScreen');
       await page.getByText('CẬP NHẬT', { exact: true }).waitFor();
       await page.getByText('Tải ngay', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      const sent = await ctx.settled();
       await ctx.shot('status-update');
-      expect(!ctx.sandbox.requests().some(isCommand('doGetConfig')), 'no catalogue yet');
+      expectEqual(sent.filter(isCommand('doGetConfig')).length, 0, 'catalogue reads');
 
       await page.getByTestId('status_app.skip').click();
       await ctx.waitForRequest(isCommand('doGetConfig'));

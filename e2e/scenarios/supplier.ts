@@ -145,7 +145,6 @@ export const scenarios: Scenario[] = [
       await visible(page, 'booking.confirm').click();
       await page.getByTestId('booking.success').waitFor();
       await page.getByText('Đặt chỗ thành công!', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
       const booked = await ctx.waitForRequest(isCommand('doPostBookingOrder'));
       const sent = booked.data as { request_time?: string; supplier_id?: unknown };
       expect(

@@ -4,6 +4,7 @@ import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import { FIXED_GO_IDS } from '../../sandbox/fixtures/data/trips';
 import { controlTrips, DEFAULT_TRIP_STEPS } from '../../sandbox/fixtures/tripLife';
 import {
+  expectEqual,
   expect,
   HA_NOI_ADDRESS,
   isCommand,
@@ -27,8 +28,8 @@ const FINISHED_AT = DEFAULT_TRIP_STEPS.find((s) => s.status === 3)?.atMs ?? 0;
 /** One status poll, and a little more. */
 const POLL_WAIT_MS = 8000;
 
-async function openHome(ctx: ScenarioContext): Promise<Page> {
-  const page = await ctx.open({ storage: SIGNED_IN });
+async function openHome(ctx: ScenarioContext, clock = false): Promise<Page> {
+  const page = await ctx.open({ storage: SIGNED_IN, clock });
   await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
   await page.context().setGeolocation({ latitude: HERE.lat, longitude: HERE.lng, accuracy: 10 });
   await page.reload();
@@ -116,8 +117,7 @@ export const scenarios: Scenario[] = [
       );
       await pathIs(page, '/home');
       // The poll has read the end too: still one rating, and nothing is followed any more.
-      await page.waitForTimeout(1000);
-      expect(ctx.sandbox.requests().filter(isCommand('doRate')).length === 1, 'one rating sent');
+      expectEqual((await ctx.settled()).filter(isCommand('doRate')).length, 1, 'ratings sent');
       expect(
         !ctx.sandbox.realtime
           .connections()
@@ -130,7 +130,7 @@ export const scenarios: Scenario[] = [
     name: 'trip: a parcel trip running at start-up is resumed from home and shows its details, order and photo',
     async run(ctx) {
       controlTrips(ctx.sandbox, { start: { goID: FIXED_GO_IDS.parcel } });
-      const page = await openHome(ctx);
+      const page = await openHome(ctx, true);
       const checked = ctx.sandbox.requests().filter(isCommand('doCheckGo')).length;
       await page.getByTestId('home.service_tile.1').click();
       await runningTrip(page);
@@ -182,11 +182,13 @@ export const scenarios: Scenario[] = [
       // Back leaves the trip: home, and the following stops.
       await page.getByTestId('go_info.screen').getByTestId('toolbar.back').click();
       await pathIs(page, '/home');
-      const polls = ctx.sandbox.requests().filter(isCommand('getGoDetailStatus')).length;
-      await page.waitForTimeout(6000);
-      expect(
-        ctx.sandbox.requests().filter(isCommand('getGoDetailStatus')).length === polls,
-        'no status poll once the trip is left',
+      const polls = (await ctx.settled()).filter(isCommand('getGoDetailStatus')).length;
+      // Past more than one poll's interval on the page's clock.
+      await page.clock.runFor(6000);
+      expectEqual(
+        (await ctx.settled()).filter(isCommand('getGoDetailStatus')).length,
+        polls,
+        'status polls once the trip is left',
       );
     },
   },

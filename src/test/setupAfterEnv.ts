@@ -13,3 +13,11 @@ afterEach(() => cleanupAsync());
 // The library's main entry registers that cleanup (and its act set-up) as it loads: after ours.
 require('@testing-library/react-native');
 afterEach(() => resetLiveTabs());
+
+// The app logs as it works (requests, toasts, navigation): a test's output shows none of it. A
+// test that reads the log finds it in `jest.mocked(console.log)`, or keeps its own stand-in.
+beforeEach(() => {
+  if (!jest.isMockFunction(console.log)) {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  }
+});

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, settle, withSandbox } from '@test/harness';
+import { renderScreen, withSandbox } from '@test/harness';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const text = (id: string) => screen.getByTestId(id);
@@ -8,7 +9,7 @@ const value = (id: string) => text(id).props.children as string;
 async function openContract(goId: number) {
   await renderScreen('MovingContractScreen', { goId }, { signedIn: true });
   await waitFor(() => expect(value('contract.code')).toBe(`Rovda${goId}`));
-  await settle(100);
+  await untilRequestsSettled();
 }
 
 test('a ride with two drops: driver, vehicle, the route captioned 1 and 2, 24-hour times', async () => {

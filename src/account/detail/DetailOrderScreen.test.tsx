@@ -5,10 +5,11 @@ import type { ServiceCatalogue } from '@core/protocol/catalogue';
 import type { HistoryRecord } from '@core/protocol/records';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import * as notice from '@ui/kit/showMessage';
-import { focusedParams, focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedParams, focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { withServiceType } from '../history/historyEntry';
 import { DetailOrderScreen } from './DetailOrderScreen';
 import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('@platform/ImageViewer', () => {
   const { Text, View } = jest.requireActual('react-native');
@@ -44,7 +45,7 @@ async function openDetail(goID: number, record = byId(goID)) {
   await renderScreen('DetailOrderScreen', DetailOrderScreen.newInstance(withServiceType(record)), {
     signedIn: true,
   });
-  await settle(150);
+  await untilRequestsSettled();
 }
 
 const starsPressable = () =>
@@ -101,7 +102,7 @@ test('a refused rating shows its notice and keeps the button for another try', a
   await openDetail(1195);
   await run(() => fireEvent.press(text('detail_order.stars.star.5')));
   await run(() => fireEvent.press(text('detail_order.rate_button')));
-  await settle(100);
+  await untilRequestsSettled();
   expect(shown).toHaveBeenCalledWith('Chuyến đi đã được đánh giá');
   expect(screen.getByTestId('detail_order.rate_button')).toBeTruthy();
 });

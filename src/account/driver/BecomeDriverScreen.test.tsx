@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { setToastHandler } from '@core/services/toast';
-import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedPath, renderScreen, run, withSandbox } from '@test/harness';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 let toasts: string[];
@@ -20,13 +21,13 @@ const sent = () =>
 async function openRequest() {
   await renderScreen('RewardPointsScreen', undefined, { signedIn: true });
   await run(() => serviceRegistry.NavigationService.navigate('BecomeDriverScreen'));
-  await settle(50);
+  await untilRequestsSettled();
 }
 const write = (text: string) =>
   run(() => fireEvent.changeText(screen.getByTestId('become_driver.note'), text));
 const submit = async () => {
   await run(() => fireEvent.press(screen.getByTestId('become_driver.submit')));
-  await settle(150);
+  await untilRequestsSettled();
 };
 
 test('an empty text sends nothing', async () => {

@@ -6,8 +6,9 @@ import { resetCart } from '@core/store/cartActions';
 import { store } from '@core/store/store';
 import * as notice from '@ui/kit/showMessage';
 import { images } from '@ui/catalogues/images';
-import { focusedParams, focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedParams, focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { RUNNING_TRIP_MESSAGE } from './reorder';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const catalogue = serviceCatalogue() as unknown as ServiceCatalogue;
@@ -26,7 +27,7 @@ async function reachEnd() {
   await run(() =>
     fireEvent(screen.getByTestId('history.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-  await settle(80);
+  await untilRequestsSettled();
 }
 
 async function openHistory() {
@@ -116,7 +117,7 @@ test('"Đặt lại" on a ride opens the booking map; with a trip running, the n
   });
   await openHistory();
   await run(() => fireEvent.press(screen.getByTestId('history.row.1201.reorder')));
-  await settle(50);
+  await untilRequestsSettled();
   expect(shown).toHaveBeenCalledWith(RUNNING_TRIP_MESSAGE);
   expect(focusedPath()).toContain('history');
 

@@ -9,6 +9,7 @@ import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount, pressChosenButton } from '@test/wallets';
 import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
 import { linkFailureText, LINK_FAILED_TEXT, UNLINK_FAILED_TEXT } from './payConfig';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
@@ -40,6 +41,7 @@ const listLoads = () =>
 
 async function openWallets() {
   await renderScreen('PaymentMethodScreen', undefined, { signedIn: true });
+  // Also lets the tab bar's transition under the screen end inside act.
   await settle(150);
 }
 
@@ -49,7 +51,7 @@ async function linkZaloPay() {
   await press('payment.link.ZALO_PAY');
   const page = await fetch(await nextOpenedURL(seen));
   await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
-  await settle(200);
+  await untilRequestsSettled();
 }
 
 /** Presses "Liên kết ví" of VNPay and comes back from the provider's page with its answer. */
@@ -59,7 +61,7 @@ async function linkVNPay() {
   const page = await fetch(await nextOpenedURL(seen));
   const link = await pressChosenButton(page);
   await run(() => deliverURL(link));
-  await settle(200);
+  await untilRequestsSettled();
 }
 
 function confirmAlert() {
@@ -105,7 +107,7 @@ test('link a ZaloPay wallet, then unlink it: the list is loaded again after each
 
   await press('payment.unlink.ZALO_PAY');
   await confirmAlert();
-  await settle(200);
+  await untilRequestsSettled();
   expect(listLoads()).toBe(3);
   expect(toasts).toEqual(['Bạn đã huỷ liên kết ví ZaloPay thành công.']);
   expect(screen.getByTestId('payment.link.ZALO_PAY')).toBeTruthy();
@@ -118,7 +120,7 @@ test('a refused bind without provider text shows the fixed text; the list is loa
   });
   await openWallets();
   await press('payment.link.ZALO_PAY');
-  await settle(150);
+  await untilRequestsSettled();
   expect(toasts).toEqual([LINK_FAILED_TEXT]);
   expect(listLoads()).toBe(2);
   expect(openCount()).toBe(0);
@@ -143,7 +145,7 @@ test('VNPay: an unlink the provider refuses says so and keeps the card', async (
   sandbox().memory.set('vnpay.removeOutcome', 'refuse');
   await press('payment.unlink.VN_PAY');
   await confirmAlert();
-  await settle(200);
+  await untilRequestsSettled();
   expect(toasts).toEqual([UNLINK_FAILED_TEXT]);
   expect(screen.getByTestId('payment.linked.VN_PAY')).toBeTruthy();
 });
@@ -176,7 +178,7 @@ test('back in the foreground: a binding confirmed in the wallet app is taken up'
   expect(screen.queryByTestId('payment.busy')).toBeNull();
   const before = listLoads();
   await run(() => appStateHandlers.forEach((handler) => handler('active')));
-  await settle(200);
+  await untilRequestsSettled();
   expect(listLoads()).toBe(before + 1);
   expect(screen.getByTestId('payment.linked_row.ZALO_PAY')).toBeTruthy();
 });
@@ -194,7 +196,7 @@ test('unlinking a record of an unknown type only reloads', async () => {
   await openWallets();
   await press('payment.unlink.X');
   await confirmAlert();
-  await settle(100);
+  await untilRequestsSettled();
   expect(listLoads()).toBe(2);
   expect(toasts).toEqual([]);
 });

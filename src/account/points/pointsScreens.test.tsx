@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { setToastHandler } from '@core/services/toast';
-import { focusedParams, focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedParams, focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { press, type, untilDone } from '@test/steps';
 import { GIFT_FRIEND_PHONE } from '../../../sandbox/fixtures/data/account';
 import type { JsonRecord } from '../../../sandbox/types';
 import { GIFT_MESSAGES } from './giftRules';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 let toasts: string[];
@@ -44,12 +45,12 @@ describe('RewardPointsScreen', () => {
     sandbox().setCommand('doGetHistoryPoint', pointsPage(entries(4, 10), 1480));
     sandbox().setCommand('doGetHistoryPoint', pointsPage([], 1480));
     await renderScreen('RewardPointsScreen', undefined, { signedIn: true });
-    await settle(100);
+    await untilRequestsSettled();
     expect(textOf('reward_points.balance')).toBe('Sở hữu : 1.500 điểm');
     const list = () => screen.getByTestId('reward_points.list');
     for (let i = 0; i < 3; i += 1) {
       await run(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
-      await settle(60);
+      await untilRequestsSettled();
     }
     expect(sent('doGetHistoryPoint').map((d) => [d.page, d.per_page])).toEqual([
       [1, 10],
@@ -72,7 +73,7 @@ describe('RewardPointsScreen', () => {
   ])('balance %p: "Tặng" opens the gift form: %p', async (total, opens) => {
     sandbox().setCommand('doGetHistoryPoint', pointsPage([], total));
     await renderScreen('RewardPointsScreen', undefined, { signedIn: true });
-    await settle(100);
+    await untilRequestsSettled();
     await press('reward_points.give');
     expect(focusedPath().at(-1)).toBe(opens ? 'GivePointsScreen' : 'RewardPointsScreen');
     if (opens) expect(focusedParams()).toEqual({ pointTotal: 300 });
@@ -82,9 +83,9 @@ describe('RewardPointsScreen', () => {
 describe('GivePointsScreen', () => {
   async function openGift(pointTotal = 450) {
     await renderScreen('RewardPointsScreen', undefined, { signedIn: true });
-    await settle(100);
+    await untilRequestsSettled();
     await run(() => serviceRegistry.NavigationService.navigate('GivePointsScreen', { pointTotal }));
-    await settle(50);
+    await untilRequestsSettled();
   }
   const confirmButton = () => {
     const [title, message, buttons] = alerts.mock.calls.at(-1) as [
@@ -125,7 +126,7 @@ describe('GivePointsScreen', () => {
       first.onPress?.();
       second.onPress?.();
     });
-    await settle(150);
+    await untilRequestsSettled();
     expect(sent('doGivePoint')).toHaveLength(1);
     expect(sent('doGivePoint')[0]).toMatchObject({ point: '300', receiverPhone: GIFT_FRIEND_PHONE });
     expect(toasts).toEqual(['Tặng điểm thành công!']);
@@ -156,7 +157,7 @@ describe('GivePointsScreen', () => {
     await type('give_points.amount', '300');
     await press('give_points.submit');
     await run(() => confirmButton().onPress?.());
-    await settle(150);
+    await untilRequestsSettled();
     expect(toasts).toEqual(['Số điện thoại chưa đăng ký tài khoản Rovda']);
     expect(focusedPath().at(-1)).toBe('GivePointsScreen');
     expect(screen.getByTestId('give_points.phone').props.value).toBe('0933333333');

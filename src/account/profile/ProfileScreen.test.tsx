@@ -12,13 +12,13 @@ import {
   HA_NOI_ADDRESS,
   renderScreen,
   run,
-  settle,
   TEST_PHONE,
   TEST_TOKEN,
   withSandbox,
 } from '@test/harness';
 import { collectToasts, commandsSent, press } from '@test/steps';
 import { profileMenuRows } from './profileMenu';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const storage = serviceRegistry.StorageService;
@@ -35,7 +35,7 @@ const asked = (cmd: string) => commandsSent(sandbox, cmd).length;
 
 async function openProfile(signedIn = true) {
   await renderScreen('profile', undefined, { signedIn });
-  await settle(150);
+  await untilRequestsSettled();
 }
 
 /** A signed-in user who has been shopping: a cart, a food address, a chosen service. */
@@ -125,7 +125,7 @@ describe('the card', () => {
     expect(screen.getByText('Bạn chắc chắn muốn xoá tài khoản?')).toBeTruthy();
     await press('main.tab.home');
     await press('main.tab.profile');
-    await settle(100);
+    await untilRequestsSettled();
     expect(asked('doGetProfile')).toBe(2);
     expect(screen.queryByText('Bạn chắc chắn muốn xoá tài khoản?')).toBeNull();
   });
@@ -134,7 +134,7 @@ describe('the card', () => {
     await openProfile();
     await storage.set('ACCESS_TOKEN', 'sess-moi');
     await press('profile.edit');
-    await settle(50);
+    await untilRequestsSettled();
     expect(focusedPath().slice(-2)).toEqual(['OauthStack', 'FormInfoScreen']);
     expect(focusedParams()).toEqual({
       phone: TEST_PHONE,
@@ -151,7 +151,7 @@ describe('leaving', () => {
     await openProfile();
     await leaveTraces();
     await press('profile.menu.signOut');
-    await settle(100);
+    await untilRequestsSettled();
     expect(await deviceStorage.getAllKeys()).toEqual(['LOCALADDRESS']);
     expect(await storage.get('ACCESS_TOKEN')).toBe('');
     expect(await storage.get(`${TEST_PHONE}_ZALOPAY`)).toBe('');
@@ -166,7 +166,7 @@ describe('leaving', () => {
     await leaveTraces();
     await press('profile.menu.delete');
     await press('profile.delete_confirm.confirm');
-    await settle(150);
+    await untilRequestsSettled();
     expect(asked('doDeleteUser')).toBe(1);
     expect(await deviceStorage.getAllKeys()).toEqual([]);
     expect(await storage.get('ACCESS_TOKEN')).toBe('');
@@ -191,7 +191,7 @@ describe('leaving', () => {
     await leaveTraces();
     await press('profile.menu.delete');
     await press('profile.delete_confirm.confirm');
-    await settle(150);
+    await untilRequestsSettled();
     expect(toasts).toEqual([shown]);
     expect(await storage.get('ACCESS_TOKEN')).toBe(TEST_TOKEN);
     expect(await storage.get('SERVER')).toBe('DEV');
@@ -231,7 +231,7 @@ describe('the menu rows open', () => {
   ])('%s: %s', async (row, route, params) => {
     await openProfile();
     await press(`profile.menu.${row}`);
-    await settle(50);
+    await untilRequestsSettled();
     expect(focusedPath().slice(-1)).toEqual([route]);
     if (params) expect(focusedParams()).toEqual(params);
   });

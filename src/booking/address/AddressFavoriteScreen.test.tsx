@@ -13,6 +13,9 @@ import { setToastHandler } from '../../core/services/toast';
 import { selectFavoriteAddresses, selectRecentAddresses } from '../../core/store/addressSelectors';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import { holdCallback, type RouteCallback } from '../../core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
+import { untilDone } from '../../test/steps';
+import { advance } from '../../test/testTimers';
 import type { AddressRecord } from '../../core/store/types';
 import { AddressFavoriteAddScreen } from './AddressFavoriteAddScreen';
 import { AddressFavoriteScreen } from './AddressFavoriteScreen';
@@ -76,6 +79,9 @@ function mount() {
 
 const routeNames = () => nav?.getRootState()?.routes.map((r) => r.name) ?? [];
 const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/** The clock of the typing tests: timers wait for `advance`, the loopback replies do not. */
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const searches = () => sandbox.requests().filter((r) => r.cmd === 'doGetAddress');
 const lookups = () => sandbox.requests().filter((r) => r.cmd === 'getLocationAddress');
 const sentText = (r: { body?: string }) => JSON.parse(r.body ?? '{}').data.address;
@@ -89,7 +95,7 @@ async function openPicker() {
 async function type(texts: string[], gap = 200) {
   for (const [i, text] of texts.entries()) {
     fireEvent.changeText(screen.getByTestId('address_favorite.search'), text);
-    if (i < texts.length - 1) await wait(gap);
+    if (i < texts.length - 1) await advance(gap);
   }
 }
 
@@ -119,6 +125,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   setToastHandler(null);
   jest.restoreAllMocks();
 });
@@ -127,16 +134,21 @@ describe('the search box', () => {
   test('one character asks nothing; a burst of typing asks once, for the last text', async () => {
     mount();
     await openPicker();
+    fakeClock();
     await type(['c']);
     expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
-    await wait(1200);
+    await advance(1200);
+    await untilRequestsSettled();
     expect(searches()).toHaveLength(0);
 
     await type(['ch', 'chợ', 'chợ b', 'chợ bến'], 300);
     expect(screen.getByTestId('address_favorite.searching')).toBeTruthy();
-    await wait(700);
+    await advance(700);
+    await untilRequestsSettled();
     expect(searches()).toHaveLength(0);
-    await screen.findByText('Chợ Bến Lụa');
+    await advance(300);
+    await untilRequestsSettled();
+    expect(screen.getByText('Chợ Bến Lụa')).toBeTruthy();
     expect(searches().map(sentText)).toEqual(['ch%E1%BB%A3%20b%E1%BA%BFn']);
 
     // Emptying the box shows the tabs again, on the tab that was active.
@@ -157,11 +169,16 @@ describe('the search box', () => {
     });
     mount();
     await openPicker();
+    fakeClock();
     await type(['ga']);
-    await wait(1100); // the request for "ga" is out and answers late
+    await advance(1000);
+    // The request for "ga" is out; the sandbox holds its answer for 1.5 s of the same clock.
+    await untilDone(() => searches().length === 1, 0);
     await type(['ga sài']);
-    await screen.findByText('Ga Sài Vân', {}, { timeout: 3000 });
-    await wait(800); // the late answer has come by now
+    await advance(1000);
+    await untilDone(() => screen.queryByText('Ga Sài Vân') !== null, 0);
+    await advance(800); // the late answer comes
+    await untilRequestsSettled();
     expect(searches().map(sentText)).toEqual(['ga', 'ga%20s%C3%A0i']);
     expect(screen.queryByText('Kết quả cũ')).toBeNull();
     expect(screen.getByText('Ga Sài Vân')).toBeTruthy();

@@ -4,17 +4,11 @@ import { storedAddress } from '../../../sandbox/fixtures/data/places';
 import type { AddressRecord } from '../../core/protocol/records';
 import type { DeliveryReceiver } from '../../core/services/AddressStorage';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import {
-  focusedParams,
-  focusedPath,
-  renderScreen,
-  run,
-  settle,
-  withSandbox,
-} from '../../test/harness';
+import { focusedParams, focusedPath, renderScreen, run, withSandbox } from '../../test/harness';
 import { NAME_MISSING, PHONE_INVALID } from './deliveryRules';
 import { holdCallback } from '@core/services/routeCallbacks';
 import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 withSandbox();
 const receivers = serviceRegistry.AddressStorage;
@@ -38,7 +32,7 @@ async function open(receive?: DeliveryReceiver) {
     { signedIn: true },
   );
   await screen.findByTestId('delivery_address.screen');
-  await settle();
+  await untilRequestsSettled();
 }
 
 async function pickAddress(place: AddressRecord) {
@@ -53,7 +47,7 @@ async function pickAddress(place: AddressRecord) {
 
 async function confirm() {
   await run(() => fireEvent.press(screen.getByTestId('delivery_address.confirm')));
-  await settle();
+  await untilRequestsSettled();
 }
 
 test('a first use shows no recent section; checks speak one at a time, the name first', async () => {

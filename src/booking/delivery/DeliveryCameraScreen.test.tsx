@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { PhotoSlot } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { focusedPath, renderScreen, run, settle, withSandbox } from '../../test/harness';
+import { focusedPath, renderScreen, run, withSandbox } from '../../test/harness';
 import { SKIP_BUTTON, STILL_UPLOADING_TITLE, WAIT_BUTTON } from './useDeliveryCamera';
 import { holdCallback } from '@core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const PHOTO = {
@@ -73,6 +74,6 @@ test('the user may go on without the photos still uploading', async () => {
   await press('delivery_camera.done');
   await run(() => alertButton(SKIP_BUTTON)?.onPress?.());
   expect(handed).toHaveBeenCalledWith([{}, {}, {}]);
-  await settle(350);
+  await untilRequestsSettled();
   expect(handed).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DISCOUNTS } from '../../../sandbox/fixtures/data/trips';
 import type { OfferRow } from '../../core/protocol/records';
-import { renderScreen, run, settle, withSandbox } from '../../test/harness';
+import { renderScreen, run, withSandbox } from '../../test/harness';
 import { holdCallback } from '@core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 
@@ -17,7 +18,7 @@ async function open() {
     },
     { signedIn: true },
   );
-  await settle(200);
+  await untilRequestsSettled();
   return chosen;
 }
 

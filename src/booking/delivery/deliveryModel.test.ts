@@ -10,6 +10,7 @@ import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { commandSandbox, until, withoutSession } from '../../test/commandSandbox';
 import { DeliveryModel, ESTIMATE_FAILED, type DeliveryHistory } from './deliveryModel';
 import type { DeliveryBookingRequest } from './deliveryRules';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const api = serviceRegistry.APIService;
 const receivers = serviceRegistry.AddressStorage;
@@ -121,7 +122,7 @@ describe('start', () => {
     w.model.mount();
     await until(() => w.model.getState().pickup.placeId === HERE.placeId, 'the pick-up');
     await until(() => w.model.getState().sizes.length > 0, 'the lists');
-    await new Promise((r) => setTimeout(r, 150));
+    await untilRequestsSettled();
     expect(commands('doEstimateCost')).toEqual([]);
     await w.model.book();
     expect(commands('doBook')).toEqual([]);
@@ -193,7 +194,7 @@ describe('estimate and promotion', () => {
     w.model.changeWeight('12');
     w.model.changeWeight('1');
     await until(() => !w.model.isBusy(), 'the estimates');
-    await new Promise((r) => setTimeout(r, 350));
+    await untilRequestsSettled();
     expect(w.model.getState().estimate.cost).not.toBe(999_000);
   });
 

@@ -8,6 +8,7 @@ import { LocationService } from '../../core/services/LocationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import type { PermissionAnswer } from '../../platform/permissions';
 import { commandSandbox, until } from '../../test/commandSandbox';
+import { advance } from '../../test/testTimers';
 import { MapBookingModel, PERMISSION_TITLE, type AddressHistory } from './mapBookingModel';
 
 const api = serviceRegistry.APIService;
@@ -126,9 +127,12 @@ describe('start', () => {
   });
 
   test('no position: no pick-up, nothing estimated, the re-order not applied', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const w = world(1, { position: false, history: { serviceDetailID: 12, dropAddress: SAO_MAI } });
     w.model.onMapReady();
-    await new Promise((r) => setTimeout(r, 1200));
+    // Past the re-order's delay, on the model's own clock.
+    await advance(1200);
+    jest.useRealTimers();
     expect(w.model.getState().book.address1).toBeNull();
     expect(w.model.getState().currentServiceType?.id).toBe(11);
   });

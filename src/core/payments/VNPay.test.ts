@@ -10,13 +10,13 @@ import {
   listenerCount,
   openCount,
   openPage,
-  settle,
   setUpWalletSandbox,
   storage,
   throughPage,
 } from '../../test/wallets';
 import { formatCreateDate, VNPay, VNPayReturnRejected } from './VNPay';
 import { applyVNPayPaymentInfo, VNPAYConfig } from './VNPAYConfig';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
@@ -190,7 +190,7 @@ describe('linking a card', () => {
     ]) {
       deliverURL(other);
     }
-    await settle();
+    await untilRequestsSettled();
     expect(listenerCount()).toBe(1);
     await expect(storage().get(RECORD_KEY)).resolves.toBe('');
     deliverURL(link);

@@ -10,7 +10,6 @@ import {
   listenerCount,
   openCount,
   openPage,
-  settle,
   setUpWalletSandbox,
   storage,
   throughPage,
@@ -23,6 +22,7 @@ import {
   ZaloPay,
 } from './ZaloPay';
 import { setZaloPayBaseUrl } from './ZaloPAYConfig';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
 
@@ -269,7 +269,7 @@ describe('binding', () => {
     deliverURL('rovdauser://vnpay/link_wallet/return?vnp_response_code=00');
     deliverURL('rovdauser://zalopay/link_charge/cancel');
     deliverURL('rovdauser://zalopay/link_charge/return?status=1');
-    await settle();
+    await untilRequestsSettled();
     expect(listenerCount()).toBe(1);
     expect(await keys()).toMatchObject({ record: false, bindingId: false });
     deliverURL(link);

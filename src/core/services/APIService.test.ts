@@ -13,6 +13,7 @@ import type { NavigationContainerLike } from './NavigationService';
 import { serviceRegistry } from './serviceRegistry';
 import { setToastHandler } from './toast';
 import { SESSION_KEYS } from '../../test/commandSandbox';
+import { untilDone } from '../../test/steps';
 
 jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'iOS' }));
 
@@ -556,7 +557,7 @@ describe('an expiry reply that comes late', () => {
     setToastHandler(toasts);
     sandbox.setCommand('doGetProfile', { reply: SESSION_EXPIRED, delayMs: 300, once: true });
     const late = api._getProfile();
-    await new Promise((r) => setTimeout(r, 100));
+    await untilDone(() => sandbox.requests().some((r) => r.cmd === 'doGetProfile'), 0);
     // The user signs in again while the old request is still out.
     await serviceRegistry.UserService.login('0912345678', 'tok-new');
     await expect(late).rejects.toEqual(SESSION_EXPIRED);

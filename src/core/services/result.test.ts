@@ -16,6 +16,7 @@ import {
 } from './result';
 import { serviceRegistry } from './serviceRegistry';
 import { setToastHandler } from './toast';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'iOS' }));
 
@@ -92,7 +93,7 @@ describe('request over the command client', () => {
     });
     expect(Date.now() - started).toBeLessThan(250);
     // The answer arrives later and changes nothing (no unhandled failure either).
-    await new Promise((r) => setTimeout(r, 350));
+    await untilRequestsSettled();
   });
 
   test('a REST refusal shows its message; a thrown exception is never raised', async () => {

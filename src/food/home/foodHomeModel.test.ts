@@ -4,6 +4,7 @@ import { createAppStore } from '@core/store/store';
 import type { PermissionAnswer } from '@platform/permissions';
 import { HA_NOI_ADDRESS, NEAR_HA_NOI, withSandbox } from '../../test/harness';
 import { FoodHomeModel, PERMISSION_MESSAGE, PERMISSION_TITLE } from './foodHomeModel';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 
@@ -110,7 +111,7 @@ test('back in the foreground without an address, the position is sought again', 
       .filter((r: Logged) => r.cmd === 'doGetPlace').length;
   const before = places();
   model.onAppActive();
-  await new Promise((r) => setTimeout(r, 50));
+  await untilRequestsSettled();
   expect(places()).toBe(before);
 });
 

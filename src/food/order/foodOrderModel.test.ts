@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '@core/store/store';
 import { commandSandbox, SESSION_KEYS, until, withoutSession } from '@test/commandSandbox';
 import { CreatedOrders, type FoodBookingRequest } from './checkoutRules';
 import { FoodOrderModel } from './foodOrderModel';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const api = serviceRegistry.APIService;
 const catalogue = serviceCatalogue() as unknown as ServiceCatalogue;
@@ -185,7 +186,7 @@ test('no estimate until the category and both place ids are known', async () => 
   const noCategory = world();
   noCategory.model.mount();
   await until(() => noCategory.model.getState().restaurantPlace.placeId !== undefined, 'the place');
-  await new Promise((r) => setTimeout(r, 50));
+  await untilRequestsSettled();
   expect(commands('doEstimateCost')).toHaveLength(0);
   noCategory.model.dispose();
 
@@ -194,7 +195,7 @@ test('no estimate until the category and both place ids are known', async () => 
   noAddress.model.mount();
   await until(() => noAddress.model.getState().category !== null, 'the categories');
   await until(() => noAddress.model.getState().restaurantPlace.placeId !== undefined, 'the place');
-  await new Promise((r) => setTimeout(r, 50));
+  await untilRequestsSettled();
   expect(commands('doEstimateCost')).toHaveLength(0);
   await noAddress.model.book();
   expect(orders()).toHaveLength(0);

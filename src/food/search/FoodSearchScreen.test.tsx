@@ -5,7 +5,9 @@ import { addressAddFoodAction } from '@core/store/addressFoodActions';
 import { FOOD_SEARCH_HISTORY_KEY } from '@core/store/foodSearchActions';
 import { store } from '@core/store/store';
 import { serviceRegistry } from '@core/services/serviceRegistry';
-import { focusedParams, renderScreen, run, settle, withSandbox } from '../../test/harness';
+import { focusedParams, renderScreen, run, withSandbox } from '../../test/harness';
+import { untilRequestsSettled } from '../../test/inFlight';
+import { advance } from '../../test/testTimers';
 
 const sandbox = withSandbox();
 const MARKET = storedAddress('rv-hn-cho-dong-hoa');
@@ -18,7 +20,10 @@ const names = () => near().map((r) => new URL(r.url, 'http://sandbox').searchPar
 beforeEach(() => {
   store.dispatch(addressAddFoodAction(MARKET));
 });
-afterEach(() => settle(200));
+afterEach(async () => {
+  jest.useRealTimers();
+  await untilRequestsSettled();
+});
 
 async function open() {
   await renderScreen('FoodSearchScreen', undefined);
@@ -28,14 +33,18 @@ async function open() {
 test('three letters within a second: one search, a second after the last, with all three', async () => {
   await open();
   expect(names()).toEqual([null]);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.changeText(screen.getByTestId('search.input'), 'p');
-  await settle(300);
+  await advance(300);
   fireEvent.changeText(screen.getByTestId('search.input'), 'ph');
-  await settle(300);
+  await advance(300);
   fireEvent.changeText(screen.getByTestId('search.input'), 'phở');
-  await settle(700);
+  await advance(999);
+  await untilRequestsSettled();
   expect(names()).toEqual([null]);
-  await waitFor(() => expect(names()).toEqual([null, 'phở']));
+  await advance(1);
+  await untilRequestsSettled();
+  expect(names()).toEqual([null, 'phở']);
   await screen.findByTestId('food.restaurant.13');
   expect(screen.queryByTestId('food.restaurant.12')).toBeNull();
 
@@ -61,7 +70,7 @@ test('a reply that comes after a newer search is dropped', async () => {
   fireEvent.changeText(screen.getByTestId('search.input'), 'trà');
   await waitFor(() => expect(names()).toEqual([null, 'cơm', 'trà']), { timeout: 3000 });
   await screen.findByTestId('food.restaurant.14');
-  await settle(1200);
+  await untilRequestsSettled();
   expect(screen.queryByTestId('food.restaurant.77')).toBeNull();
   screen.getByTestId('food.restaurant.14');
 });

@@ -22,7 +22,6 @@ import {
   mountNavigator,
   NEAR_HA_NOI,
   run,
-  settle,
   withSandbox,
 } from '../../test/harness';
 import {
@@ -30,6 +29,7 @@ import {
   RESUME_CONNECT_TIMEOUT_MS,
   RESUME_TIMEOUT_MESSAGE,
 } from './openService';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 // Only this tab is under test; the others stand still.
@@ -76,7 +76,7 @@ async function openHome(signedIn = true) {
   await screen.findByTestId('splash.screen');
   await run(() => nav().reset('MainStack'));
   await screen.findByTestId('home.screen');
-  await settle();
+  await untilRequestsSettled();
 }
 
 async function pressTile(serviceID: number | string) {
@@ -197,7 +197,7 @@ describe('a tile press', () => {
     setToastHandler(toasts);
     await openHome();
     await pressTile(1);
-    await settle();
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     expect(showMessage).not.toHaveBeenCalled();
     expect(toasts).not.toHaveBeenCalled();
@@ -338,7 +338,7 @@ describe('a running trip', () => {
     sandbox().realtime.configure({ refuse: 'Không xác thực được' });
     await openHome();
     await pressTile(1);
-    await settle(300);
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     expect(showMessage).not.toHaveBeenCalled();
     // The press lets the channel go: no client is left retrying a broker that refuses.
@@ -418,7 +418,7 @@ describe('profile sync', () => {
     await waitFor(async () =>
       expect(await serviceRegistry.StorageService.get('USERNAME')).toBe('Trần Minh Anh'),
     );
-    await settle();
+    await untilRequestsSettled();
     const stored = await serviceRegistry.StorageService.get(zaloKey);
     if (outcome === 'stored') {
       expect(JSON.parse(stored)).toEqual({ binding_id: 'b-1', type: 'ZALOPAY' });
@@ -459,7 +459,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
     await openHome();
     await grant();
     await waitFor(() => expect(commandsSent('doGetServiceFromCity')).toHaveLength(1));
-    await settle();
+    await untilRequestsSettled();
     expect(cityAsked()).toEqual(['Bình Dương']);
     const stored = JSON.parse(await serviceRegistry.StorageService.get('LOCALADDRESS'));
     expect(stored.cityShortName).toBe('Bình Dương');
@@ -525,7 +525,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
     await openHome();
     await grant();
     await waitFor(() => expect(commandsSent('doGetConfig')).toHaveLength(1));
-    await settle();
+    await untilRequestsSettled();
     expect(tileIds()).toEqual([1]);
     expect(
       data()
@@ -537,7 +537,7 @@ describe('catalogue refresh when the location permission turns to granted', () =
   test('no refresh at mount when the permission was granted before the tab appeared', async () => {
     store.dispatch({ type: appTypes.SET_LOCATION_PERMISSION, payload: { data: 'granted' } });
     await openHome();
-    await settle();
+    await untilRequestsSettled();
     expect(commandsSent('doGetConfig')).toHaveLength(0);
   });
 });

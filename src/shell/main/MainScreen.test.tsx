@@ -4,14 +4,8 @@ import { bootSplash } from '../../platform/bootSplash';
 import { push } from '../../platform/push';
 import { Icons } from '../../ui/catalogues/icons';
 import { TabIcon } from './TabIcon';
-import {
-  focusedParams,
-  focusedPath,
-  mountNavigator,
-  run,
-  settle,
-  withSandbox,
-} from '../../test/harness';
+import { focusedParams, focusedPath, mountNavigator, run, withSandbox } from '../../test/harness';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 // The tab bar's pictures, counted as they are drawn.
 jest.mock('./TabIcon', () => {
@@ -36,7 +30,7 @@ async function openTabs(signedIn: boolean) {
   mountNavigator();
   await screen.findByTestId('splash.screen');
   await run(() => nav().reset('MainStack'));
-  await settle();
+  await untilRequestsSettled();
 }
 
 describe('MainScreen', () => {

@@ -3,15 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { JsonRecord } from '../../../sandbox/types';
 import { GENERIC_ERROR_MESSAGE } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import {
-  focusedParams,
-  focusedPath,
-  mountNavigator,
-  run,
-  settle,
-  withSandbox,
-} from '../../test/harness';
+import { focusedParams, focusedPath, mountNavigator, run, withSandbox } from '../../test/harness';
 import { UNREAD_BACKGROUND } from './NotifyRow';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 // Only this tab is under test; the others stand still.
 jest.mock('../main/tabScreens', () => require('../../test/standIns').tabScreens(['notify']));
@@ -49,7 +43,7 @@ async function openNotify(signedIn = true) {
   await screen.findByTestId('splash.screen');
   await run(() => nav().reset('MainStack'));
   await run(() => fireEvent.press(screen.getByTestId('main.tab.notify')));
-  await settle();
+  await untilRequestsSettled();
 }
 
 /** Scrolls to the foot of the list and lets the page it asks for arrive. */
@@ -57,7 +51,7 @@ async function scrollToEnd() {
   await run(() =>
     fireEvent(screen.getByTestId('notify.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-  await settle(60);
+  await untilRequestsSettled();
 }
 const titles = () => screen.queryAllByText(/^Tin \d+$/).map((t) => t.props.children);
 
@@ -112,7 +106,7 @@ describe('NotifyScreen', () => {
       await run(() => screen.getByTestId('notify.list').props.onRefresh());
       expect(screen.getByText(text)).toBeTruthy();
       await run(() => fireEvent.press(screen.getByText('Thử lại')));
-      await settle();
+      await untilRequestsSettled();
       expect(mailsAsked()).toEqual([1, 1, 1]);
       expect(screen.getByText('Ưu đãi cuối tuần: giảm 10%')).toBeTruthy();
       expect(screen.queryByText(text)).toBeNull();
@@ -135,7 +129,7 @@ describe('NotifyScreen', () => {
     expect(StyleSheet.flatten(row().props.style).backgroundColor).toBeUndefined();
     await run(() => fireEvent.press(row()));
     expect(focusedPath()).toEqual(['MainStack', 'DetailNotifyScreen']);
-    await settle();
+    await untilRequestsSettled();
     expect(readsSent()).toEqual([901]);
     // Coming back reloads nothing.
     await run(() => fireEvent.press(screen.getByTestId('toolbar.back')));

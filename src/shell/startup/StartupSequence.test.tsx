@@ -20,12 +20,12 @@ import {
   mountNavigator,
   NEAR_HA_NOI,
   run,
-  settle,
   withSandbox,
 } from '../../test/harness';
 import { resetLaunchPath } from '../navigation/linkingLaunch';
 import { getNotificationHelper } from './notificationHelper';
 import { startupUi } from './startupUi';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 // Device facilities, answering as a phone would.
 jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'Android' }));
@@ -126,7 +126,7 @@ describe('start-up to the tabs', () => {
       storage: { ACCESS_TOKEN: 'sess-0912345678', LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
     });
     await landsOn('MainStack', 'MainScreen', 'home');
-    await settle(150);
+    await untilRequestsSettled();
 
     expect(configReads()).toBe(1);
     expect(constant).toMatchObject({
@@ -208,7 +208,7 @@ describe('where the start-up stops', () => {
     await startApp();
     await landsOn('SplashStack', 'StatusAppScreen');
     expect(focusedParams()).toEqual({ type });
-    await settle(300);
+    await untilRequestsSettled();
     expect(commands()).toEqual([]);
     expect(paymentInfoReads()).toBe(0);
   });
@@ -234,7 +234,7 @@ describe('where the start-up stops', () => {
   ])('%j counts as no connection: the network page replaces the splash stack', async (network) => {
     await startApp({ network });
     await landsOn('NetworkScreen');
-    await settle(150);
+    await untilRequestsSettled();
     expect(configReads()).toBe(0);
   });
 
@@ -353,7 +353,7 @@ describe('VNPay settings', () => {
     });
     await startApp();
     await landsOn('MainStack', 'MainScreen', 'home');
-    await settle(150);
+    await untilRequestsSettled();
     expect(paymentInfoReads()).toBe(1);
     expect(VNPAYConfig.secretKey).toBe(settings.vnpay.hashSecret);
     expect(VNPAYConfig.default_params.vnp_tmn_code).toBe(settings.vnpay.tmnCode);
@@ -373,7 +373,7 @@ describe('a trip pushed during the start-up', () => {
     await run(() => eventBus.emit(Event.ON_FOLLOW, infoBook));
     await landsOn('FollowStack', 'GoInfoScreen');
     expect(focusedParams()).toEqual({ infoBook });
-    await settle(600);
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
     // The catalogue was still loaded.
     expect(serviceRegistry.DataService.getServices()).toEqual([]);
@@ -390,6 +390,7 @@ describe('a configuration file that cannot be fetched at all', () => {
     expect(commands()).toEqual([]);
 
     jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     showMessage = jest.spyOn(startupUi, 'showMessage').mockImplementation(() => undefined);
     await run(() => fireEvent.press(screen.getByTestId('network.retry')));
     await landsOn('MainStack', 'MainScreen', 'home');
@@ -442,7 +443,7 @@ describe('a browser tab loaded on a path', () => {
       expect(loadTabOn(path)).toBe('SplashStack');
       await startApp();
       await landsOn('MainStack', 'MainScreen', 'home');
-      await settle(150);
+      await untilRequestsSettled();
       expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
     },
   );

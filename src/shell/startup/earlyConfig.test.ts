@@ -6,6 +6,7 @@ import {
   configUnreachable,
   requestRemoteConfigEarly,
 } from './remoteConfig';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 describe('the configuration request started as the app runs', () => {
   let server: http.Server;
@@ -27,7 +28,7 @@ describe('the configuration request started as the app runs', () => {
   test('is sent at once and answers the first start-up only; a later one asks again', async () => {
     reads = 0;
     requestRemoteConfigEarly(`${origin}/rovda/user.json`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
     expect(reads).toBe(1);
     const early = claimEarlyRemoteConfig();
     await expect(early).resolves.toEqual({ version: '1.0.7', update_status: 0 });
@@ -38,7 +39,7 @@ describe('the configuration request started as the app runs', () => {
   test('a failure waits, unreported, for the start-up that reaches it', async () => {
     // Nothing listens on port 9 of the loopback.
     requestRemoteConfigEarly('http://127.0.0.1:9/rovda/user.json');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettled();
     const failure: unknown = await claimEarlyRemoteConfig()?.catch((e: unknown) => e);
     expect(configUnreachable(failure)).toBe(true);
   });

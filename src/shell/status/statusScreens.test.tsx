@@ -10,11 +10,11 @@ import {
   mountNavigator,
   renderScreen,
   run,
-  settle,
   withSandbox,
 } from '../../test/harness';
 import type { StatusAppType } from '../navigation/types';
 import { MAINTAIN_TITLE, UPDATE_TITLE } from './StatusAppScreen';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 
@@ -89,7 +89,7 @@ describe('StatusAppScreen', () => {
     sandbox().setCommand('doGetConfig', { reply: { code: 0, error_message: 'Lỗi' }, once: true });
     await openStatusPage('UPDATE');
     await run(() => fireEvent.press(screen.getByTestId('status_app.skip')));
-    await settle();
+    await untilRequestsSettled();
     expect(focusedPath()).toEqual(['SplashStack', 'StatusAppScreen']);
     expect(serviceRegistry.DataService.getServices()).toBeNull();
     await run(() => fireEvent.press(screen.getByTestId('status_app.skip')));
@@ -117,7 +117,7 @@ describe('NetworkScreen and SelectServerScreen', () => {
     mountNavigator();
     await screen.findByTestId('splash.screen');
     await run(() => nav().navigate('OauthStack', { screen: 'SelectServerScreen' }));
-    await settle();
+    await untilRequestsSettled();
     expect(colourOf('REAL')).toBe(colors.main);
     expect(colourOf('DEV')).toBe(colors.text.gray);
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
-import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
 import { dayText, firstDays } from './calendar';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const bookings = () =>
@@ -21,7 +22,7 @@ beforeEach(() => {
 async function openForm() {
   const supplier = sampleSupplier(301);
   await renderScreen('SupplierDetailScreen', { serviceId: 5, supplier }, { signedIn: true });
-  await settle(100);
+  await untilRequestsSettled();
   await run(() => fireEvent.press(screen.getByTestId('supplier_detail.book')));
   await waitFor(() => expect(focusedPath()).toContain('BookingScreen'));
 }
@@ -34,7 +35,7 @@ describe('BookingScreen', () => {
     await press('booking.confirm');
     expect(shown).toHaveBeenCalledWith('Vui lòng chọn thời gian!');
     expect(screen.queryByTestId('booking.summary')).toBeNull();
-    await settle(50);
+    await untilRequestsSettled();
     expect(bookings()).toEqual([]);
   });
 
@@ -58,8 +59,7 @@ describe('BookingScreen', () => {
       { ...bookings()[0], service_id: 5, supplier_id: 301, request_time: `${tomorrow()} 09:00:00` },
     ]);
     expect(focusedPath()).toContain('BookingScreen');
-    await settle(1600);
-    expect(focusedPath()).toContain('SupplierDetailScreen');
+    await waitFor(() => expect(focusedPath()).toContain('SupplierDetailScreen'));
     expect(focusedPath()).not.toContain('BookingScreen');
   });
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as notice from '@ui/kit/showMessage';
-import { focusedPath, renderScreen, run, settle, withSandbox } from '@test/harness';
+import { focusedPath, renderScreen, run, withSandbox } from '@test/harness';
 import { press, type, untilDone } from '@test/steps';
 import { sampleSupplier } from '../testSuppliers';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const pagesAsked = () =>
@@ -28,13 +29,13 @@ beforeEach(() => {
 async function openComments() {
   await renderScreen('CommentScreen', { supplier: sampleSupplier(301) }, { signedIn: true });
   await waitFor(() => expect(titles()).toHaveLength(10));
-  await settle(80);
+  await untilRequestsSettled();
 }
 async function reachEnd() {
   await run(() =>
     fireEvent(screen.getByTestId('comments.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-  await settle(80);
+  await untilRequestsSettled();
 }
 async function openForm() {
   await run(() => fireEvent.press(screen.getByTestId('comments.write')));
@@ -126,7 +127,7 @@ describe('CreateCommentScreen', () => {
     await type('create_comment.content', content);
     await press('create_comment.send');
     expect(shown).toHaveBeenCalledWith('Vui lòng nhập đầy đủ thông tin');
-    await settle(50);
+    await untilRequestsSettled();
     expect(posted()).toEqual([]);
   });
 

@@ -8,10 +8,10 @@ import {
   HA_NOI_ADDRESS,
   renderScreen,
   run,
-  settle,
   withSandbox,
 } from '@test/harness';
 import { sampleSupplier } from '../testSuppliers';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const commentPages = () =>
@@ -29,7 +29,7 @@ async function openDetail(id: number, myLocation = HA_NOI_ADDRESS) {
     { signedIn: true },
   );
   await waitFor(() => expect(commentPages()).toEqual([1]));
-  await settle(100);
+  await untilRequestsSettled();
 }
 
 describe('SupplierDetailScreen', () => {
@@ -49,7 +49,7 @@ describe('SupplierDetailScreen', () => {
   test('no picture, no images, no comment count: the logo and zeros; the images open an empty gallery', async () => {
     const supplier = { ...sampleSupplier(303), lsData: { flag_name: '' } } as never;
     await renderScreen('SupplierDetailScreen', { serviceId: 5, supplier }, { signedIn: true });
-    await settle(150);
+    await untilRequestsSettled();
     expect(screen.getByTestId('supplier_detail.picture').props.source).toEqual([images.logoMain]);
     expect(within(screen.getByTestId('supplier_detail.comments')).getByText('0')).toBeTruthy();
     expect(within(screen.getByTestId('supplier_detail.images')).getByText('0')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('SupplierDetailScreen', () => {
     await openDetail(301);
     sandbox().setCommand('doGetPlace', { reply: { code: 0, error_message: 'Lỗi vị trí' } });
     await run(() => fireEvent.press(screen.getByTestId('supplier_detail.address')));
-    await settle(150);
+    await untilRequestsSettled();
     expect(focusedPath()).toContain('SupplierDetailScreen');
     expect(focusedPath()).not.toContain('BookingDirectionScreen');
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storedAddress } from '../../../sandbox/fixtures/data/places';
-import { renderScreen, run, settle, withSandbox } from '@test/harness';
+import { renderScreen, run, withSandbox } from '@test/harness';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
@@ -36,7 +37,7 @@ async function openMap(withMyLocation = true) {
     { myLocation: withMyLocation ? HERE : undefined, supplierLocation: SUPPLIER },
     { signedIn: true },
   );
-  await settle(500);
+  await untilRequestsSettled();
   // A second in the main colour first.
   expect(screen.queryByTestId('booking_direction.map')).toBeNull();
   await waitFor(() => expect(map()).toBeTruthy(), { timeout: 1500 });
@@ -98,7 +99,7 @@ describe('BookingDirectionScreen', () => {
       },
       100,
     );
-    await settle(100);
+    await untilRequestsSettled();
     expect(routesAsked()).toEqual([]);
   });
 
@@ -108,7 +109,7 @@ describe('BookingDirectionScreen', () => {
     });
     await openMap();
     await run(() => fireEvent.press(screen.getByTestId('booking_direction.direct')));
-    await settle(150);
+    await untilRequestsSettled();
     expect(routesAsked()).toHaveLength(1);
     expect(screen.queryByTestId('booking_direction.route')).toBeNull();
   });

@@ -9,10 +9,10 @@ import {
   mockPosition,
   renderScreen,
   run,
-  settle,
   withSandbox,
 } from '@test/harness';
 import { resolveCallback, type RouteCallback } from '@core/services/routeCallbacks';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 
@@ -34,14 +34,14 @@ const cards = () => screen.queryAllByTestId(/^supplier\.card\.\d+$/).map((c) => 
 async function openList(count: number) {
   await renderScreen('SupplierScreen', { serviceId: 5, serviceName: 'Sửa xe' }, { signedIn: true });
   await waitFor(() => expect(cards()).toHaveLength(count));
-  await settle(100);
+  await untilRequestsSettled();
 }
 
 async function reachEnd() {
   await run(() =>
     fireEvent(screen.getByTestId('supplier.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-  await settle(80);
+  await untilRequestsSettled();
 }
 
 /** Picks a place in the address picker, as its callback hands it back. */
@@ -54,7 +54,7 @@ async function pickPlace(place: AddressRecord) {
     serviceRegistry.NavigationService.pop();
   });
   await waitFor(() => expect(asked().length).toBeGreaterThan(0));
-  await settle(150);
+  await untilRequestsSettled();
 }
 
 describe('SupplierScreen', () => {
@@ -97,7 +97,7 @@ describe('SupplierScreen', () => {
     expect(screen.getByText('Tìm kiếm...')).toBeTruthy();
     expect(screen.getByText('Dữ liệu trống!')).toBeTruthy();
     await run(() => screen.getByTestId('supplier.list').props.onRefresh());
-    await settle(80);
+    await untilRequestsSettled();
     expect(asked()).toEqual([]);
   });
 

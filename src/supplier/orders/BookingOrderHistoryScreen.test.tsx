@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { JsonRecord } from '../../../sandbox/types';
-import { renderScreen, run, settle, withSandbox } from '@test/harness';
+import { renderScreen, run, withSandbox } from '@test/harness';
 import { BOOKING_STATUSES, bookingStatusOf, UNKNOWN_STATUS } from './bookingStatus';
+import { untilRequestsSettled } from '../../test/inFlight';
 
 const sandbox = withSandbox();
 const pagesAsked = () =>
@@ -27,7 +28,7 @@ async function reachEnd() {
   await run(() =>
     fireEvent(screen.getByTestId('booking_orders.list'), 'onEndReached', { distanceFromEnd: 0 }),
   );
-  await settle(80);
+  await untilRequestsSettled();
 }
 
 describe('BookingOrderHistoryScreen', () => {

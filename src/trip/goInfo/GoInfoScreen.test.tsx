@@ -14,6 +14,7 @@ import {
   renderScreen,
 } from '../../test/harness';
 import type { GoInfoParams } from '../../shell/navigation/types';
+import { untilRequestsSettled } from '../../test/inFlight';
 import { STATUS_POLL_MS } from './useGoInfo';
 
 const sandbox = withSandbox();
@@ -132,8 +133,10 @@ test('a push for another trip is ignored; back leads home and ends the following
   await waitFor(() => expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']));
   for (const event of TRIP_EVENTS) expect(eventBus.listenerCount(event)).toBe(0);
   expect(serviceRegistry.SocketService.connectionState).toBe('not_connected');
+  await untilRequestsSettled();
   const reads = statusReads().length;
   await settle(STATUS_POLL_MS + 500);
+  await untilRequestsSettled();
   expect(statusReads().length).toBe(reads);
 }, 30_000);
 

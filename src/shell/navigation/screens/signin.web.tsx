@@ -1,20 +1,21 @@
-import { lazyScreen } from '../../root/lazyScreen';
+import type * as Web from './signin.web';
+import type * as Phone from './signinScreens';
+import { lazyScreenList, type SameScreens, type ScreenListMatches } from './screenList';
 
 // The sign-in screens are one file of the browser build, fetched when the first of them opens:
 // a signed-in start never needs them.
-const load = () => import('./signinScreens');
+export const {
+  FormInfoScreen,
+  FormLoginScreen,
+  LoginAskScreen,
+  LoginScreen,
+  LoginSocialScreen,
+  OTPScreen,
+  RegisterScreen,
+  SelectServerScreen,
+  SignUpScreen,
+  VerifyOTPScreen,
+} = lazyScreenList(() => import('./signinScreens'));
 
-export const FormInfoScreen = lazyScreen(() => load().then((screens) => screens.FormInfoScreen));
-export const FormLoginScreen = lazyScreen(() => load().then((screens) => screens.FormLoginScreen));
-export const LoginAskScreen = lazyScreen(() => load().then((screens) => screens.LoginAskScreen));
-export const LoginScreen = lazyScreen(() => load().then((screens) => screens.LoginScreen));
-export const LoginSocialScreen = lazyScreen(() =>
-  load().then((screens) => screens.LoginSocialScreen),
-);
-export const OTPScreen = lazyScreen(() => load().then((screens) => screens.OTPScreen));
-export const RegisterScreen = lazyScreen(() => load().then((screens) => screens.RegisterScreen));
-export const SelectServerScreen = lazyScreen(() =>
-  load().then((screens) => screens.SelectServerScreen),
-);
-export const SignUpScreen = lazyScreen(() => load().then((screens) => screens.SignUpScreen));
-export const VerifyOTPScreen = lazyScreen(() => load().then((screens) => screens.VerifyOTPScreen));
+/** The list above names exactly the phone list's screens. */
+export type Checked = ScreenListMatches<SameScreens<typeof Web, typeof Phone>>;

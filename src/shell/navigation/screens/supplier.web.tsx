@@ -1,21 +1,18 @@
-import { lazyScreen } from '../../root/lazyScreen';
+import type * as Web from './supplier.web';
+import type * as Phone from './supplierScreens';
+import { lazyScreenList, type SameScreens, type ScreenListMatches } from './screenList';
 
 // The supplier screens are one file of the browser build, fetched when the first of them opens.
-const load = () => import('./supplierScreens');
+export const {
+  BookingScreen,
+  CommentScreen,
+  CreateCommentScreen,
+  SupplierDetailScreen,
+  MapScreen,
+  SupplierImageScreen,
+  SupplierScreen,
+  BookingOrderHistoryScreen,
+} = lazyScreenList(() => import('./supplierScreens'));
 
-export const BookingScreen = lazyScreen(() => load().then((screens) => screens.BookingScreen));
-export const CommentScreen = lazyScreen(() => load().then((screens) => screens.CommentScreen));
-export const CreateCommentScreen = lazyScreen(() =>
-  load().then((screens) => screens.CreateCommentScreen),
-);
-export const SupplierDetailScreen = lazyScreen(() =>
-  load().then((screens) => screens.SupplierDetailScreen),
-);
-export const MapScreen = lazyScreen(() => load().then((screens) => screens.MapScreen));
-export const SupplierImageScreen = lazyScreen(() =>
-  load().then((screens) => screens.SupplierImageScreen),
-);
-export const SupplierScreen = lazyScreen(() => load().then((screens) => screens.SupplierScreen));
-export const BookingOrderHistoryScreen = lazyScreen(() =>
-  load().then((screens) => screens.BookingOrderHistoryScreen),
-);
+/** The list above names exactly the phone list's screens. */
+export type Checked = ScreenListMatches<SameScreens<typeof Web, typeof Phone>>;

@@ -1,23 +1,18 @@
-import { lazyScreen } from '../../root/lazyScreen';
+import type * as Web from './trip.web';
+import type * as Phone from './tripScreens';
+import { lazyScreenList, type SameScreens, type ScreenListMatches } from './screenList';
 
 // The trip screens are one file of the browser build, fetched when the first of them opens.
-const load = () => import('./tripScreens');
+export const {
+  ChatScreen,
+  DetailDriverScreen,
+  FoundDriverScreen,
+  FollowDriverScreen,
+  GoInfoScreen,
+  RatingFoodScreen,
+  RatingScreen,
+  RejectDriverScreen,
+} = lazyScreenList(() => import('./tripScreens'));
 
-export const ChatScreen = lazyScreen(() => load().then((screens) => screens.ChatScreen));
-export const DetailDriverScreen = lazyScreen(() =>
-  load().then((screens) => screens.DetailDriverScreen),
-);
-export const FoundDriverScreen = lazyScreen(() =>
-  load().then((screens) => screens.FoundDriverScreen),
-);
-export const FollowDriverScreen = lazyScreen(() =>
-  load().then((screens) => screens.FollowDriverScreen),
-);
-export const GoInfoScreen = lazyScreen(() => load().then((screens) => screens.GoInfoScreen));
-export const RatingFoodScreen = lazyScreen(() =>
-  load().then((screens) => screens.RatingFoodScreen),
-);
-export const RatingScreen = lazyScreen(() => load().then((screens) => screens.RatingScreen));
-export const RejectDriverScreen = lazyScreen(() =>
-  load().then((screens) => screens.RejectDriverScreen),
-);
+/** The list above names exactly the phone list's screens. */
+export type Checked = ScreenListMatches<SameScreens<typeof Web, typeof Phone>>;

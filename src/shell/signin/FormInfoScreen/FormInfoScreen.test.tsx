@@ -4,7 +4,6 @@ import { serviceRegistry } from '../../../core/services/serviceRegistry';
 import {
   focusedPath,
   renderScreen,
-  settle,
   TEST_PHONE,
   TEST_TOKEN,
   withSandbox,
@@ -12,6 +11,7 @@ import {
 import { collectToasts, commandsSent, press, type } from '../../../test/steps';
 import { clearToastHost, setToastHost, type ToastHostHandle } from '../../../ui/kit/toastHostRef';
 import { SIGNIN_MESSAGES } from '../signinRules';
+import { untilRequestsSettled } from '../../../test/inFlight';
 
 const sandbox = withSandbox();
 const storage = serviceRegistry.StorageService;
@@ -65,7 +65,7 @@ test('type 1: "Đăng ký"; stored only once the profile is saved, then the whol
     once: true,
   });
   await press('form_info.submit');
-  await settle(200);
+  await untilRequestsSettled();
   expect(events).toEqual(['Email đã được sử dụng']);
   expect(await storage.get('ACCESS_TOKEN')).toBe('');
   expect(focusedPath()).toEqual(['OauthStack', 'FormInfoScreen']);
@@ -74,7 +74,7 @@ test('type 1: "Đăng ký"; stored only once the profile is saved, then the whol
   // A second press sends again; a double tap sends once.
   await press('form_info.submit');
   await press('form_info.submit');
-  await settle(300);
+  await untilRequestsSettled();
   expect(sent('doUpdateProfile')).toHaveLength(2);
   expect(sent('doUpdateProfile')[1].data).toMatchObject({
     accessToken: FIRST_TOKEN,
@@ -94,7 +94,7 @@ test('a failed catalogue load after the save still opens the tabs', async () => 
   await openFirstSignIn();
   await fill('Trang', 'trang@example.vn', 'x');
   await press('form_info.submit');
-  await settle(300);
+  await untilRequestsSettled();
   expect(events).toEqual([]);
   expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
 });
@@ -117,7 +117,7 @@ test('type 2 from the profile: filled in, "Đổi mật khẩu"; the new passwor
   expect(screen.getByTestId('form_info.password').props.value).toBe('');
   await type('form_info.password', 'moi-2468');
   await press('form_info.submit');
-  await settle(300);
+  await untilRequestsSettled();
   expect(sent('doUpdateProfile')[0].data).toMatchObject({
     accessToken: TEST_TOKEN,
     name: 'Trần Minh Anh',
@@ -136,7 +136,7 @@ test('opened without a session of its own, it saves for the stored one', async (
   await renderScreen('FormInfoScreen', { phone: '', accessToken: '', type: 2 }, { signedIn: true });
   await fill('Minh Anh', 'minhanh@example.vn', 'abc');
   await press('form_info.submit');
-  await settle(300);
+  await untilRequestsSettled();
   expect(sent('doUpdateProfile')[0].data).toMatchObject({ accessToken: TEST_TOKEN });
   expect(focusedPath()).toEqual(['MainStack', 'MainScreen', 'home']);
 });

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PIECE_ERROR_TEXT } from '../../root/lazyScreen';
+import { lazyScreenList } from './screenList';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Xin chào {name}</Text>;
+}
+function Farewell() {
+  return <Text>Tạm biệt</Text>;
+}
+const phoneList = { Greeting, Farewell };
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const draw = (node: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>);
+
+describe('lazyScreenList', () => {
+  test('the screens of one list share one fetch and keep their props', async () => {
+    const load = jest.fn(() => Promise.resolve(phoneList));
+    const { Greeting: LazyGreeting, Farewell: LazyFarewell } = lazyScreenList(load);
+    const first = draw(<LazyGreeting name="Lan" />);
+    expect(await screen.findByText('Xin chào Lan')).toBeTruthy();
+    first.unmount();
+    draw(<LazyFarewell />);
+    expect(await screen.findByText('Tạm biệt')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen the fetched file lacks shows the notice rather than a blank page', async () => {
+    const load = () => Promise.resolve({ Greeting } as typeof phoneList);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { Farewell: Missing } = lazyScreenList(load);
+    draw(<Missing />);
+    expect(await screen.findByText(PIECE_ERROR_TEXT)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'loading a screen failed',
+      'Error: the screen list has no screen named Farewell',
+    );
+    log.mockRestore();
+  });
+});

@@ -182,6 +182,32 @@ describe('estimate and promotion', () => {
     expect(w.model.isBusy()).toBe(false);
   });
 
+  test.each`
+    what                 | amounts
+    ${'a negative cost'} | ${{ cost: -50000, cost_estimate_original: -50000 }}
+    ${'a cost of text'}  | ${{ cost: 'abc', cost_estimate_original: 'abc' }}
+    ${'a huge cost'}     | ${{ cost: 1e21, cost_estimate_original: 1e21 }}
+    ${'no booked cost'}  | ${{ cost: 30000, cost_estimate_original: null }}
+  `('$what: no price and "Giao hàng" books nothing until a sound one', async ({ amounts }) => {
+    const w = await priced();
+    sandbox().setCommand('doEstimateCost', {
+      reply: { code: 1, data: { res: { mapData: '', distance: 900, ...amounts } } },
+      once: true,
+    });
+    w.model.changeWeight('3');
+    await until(() => w.alerts.length === 1, 'the alert');
+    await until(() => !w.model.isBusy(), 'the estimate');
+    expect(w.alerts).toEqual([ESTIMATE_FAILED]);
+    expect(w.model.canBook()).toBe(false);
+    expect(w.model.getState().estimate.showCost ?? 0).toBe(0);
+    await w.model.book();
+    expect(commands('doBook')).toEqual([]);
+    w.model.changeWeight('4');
+    await until(() => w.model.canBook(), 'a sound price');
+    await w.model.book();
+    expect(dataOf('doBook').cost).toBeGreaterThan(0);
+  });
+
   test('only the latest estimate lands, however the replies arrive', async () => {
     const w = await priced();
     sandbox().setCommand('doEstimateCost', {

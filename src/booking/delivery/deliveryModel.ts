@@ -17,6 +17,7 @@ import { PromotionPopupControl } from '../../core/services/promotion';
 import { priceAfterDiscount } from '../../core/utils/discount';
 import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
 import { StateModel } from '../../core/utils/stateModel';
+import { soundEstimateReply } from '../../core/utils/money';
 import { EMPTY_ESTIMATE } from '../map/bookingRequest';
 import {
   canEstimate,
@@ -449,9 +450,16 @@ export class DeliveryModel extends StateModel<DeliveryState> {
       ),
     );
     if (this.disposed || !latest) return;
-    const res = reply.data?.res;
-    if (reply.error !== undefined || !res || typeof res !== 'object') {
+    const answer = reply.data?.res;
+    if (reply.error !== undefined || !answer || typeof answer !== 'object') {
       this.set({ estimating: false });
+      this.deps.alert(ESTIMATE_FAILED);
+      return;
+    }
+    // A reply with an amount that is not sound is a failed estimate: no price, no booking.
+    const res = soundEstimateReply(answer);
+    if (!res) {
+      this.set({ estimating: false, estimate: { ...EMPTY_ESTIMATE } });
       this.deps.alert(ESTIMATE_FAILED);
       return;
     }

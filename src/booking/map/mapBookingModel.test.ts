@@ -315,3 +315,40 @@ describe('booking', () => {
     expect(w.searches).toEqual([123]);
   });
 });
+
+describe('an estimate whose amounts are not sound', () => {
+  const BAD_ESTIMATE = { mapData: '', distance: 2500, distanceText: '2.5 km', money_vat: 0 };
+
+  test.each`
+    what                   | amounts
+    ${'a negative cost'}   | ${{ cost: -50000, cost_estimate_original: -50000 }}
+    ${'a cost of text'}    | ${{ cost: 'abc', cost_estimate_original: 'abc' }}
+    ${'a huge cost'}       | ${{ cost: 1e21, cost_estimate_original: 1e21 }}
+    ${'no cost'}           | ${{ cost: null, cost_estimate_original: 30000 }}
+    ${'a negative booked'} | ${{ cost: 30000, cost_estimate_original: -1 }}
+    ${'a negative VAT'}    | ${{ cost: 30000, cost_estimate_original: 30000, money_vat: -8000 }}
+  `('$what shows no price and books nothing until a sound one arrives', async ({ amounts }) => {
+    const w = await ready(1);
+    await pickDrop(w, SAO_MAI);
+    expect(w.model.canBook()).toBe(true);
+    sandbox().setCommand('doEstimateCost', {
+      reply: { code: 1, data: { res: { ...BAD_ESTIMATE, ...amounts } } },
+      once: true,
+    });
+    // Another type of the same form is estimated afresh; its price must not be the last one's.
+    w.model.pressType(catalogue.serviceTypes!.find((t) => t.id === 12)!, 1);
+    await until(() => commands('doEstimateCost').length === 2, 'the second estimate');
+    await until(() => !w.model.getState().isLoading, 'the estimate to land');
+    expect(w.model.canBook()).toBe(false);
+    expect(w.model.getState().estimate.cost).toBe(0);
+    expect(w.toasts).toEqual(['Chưa tính được giá chuyến đi. Vui lòng thử lại.']);
+    await w.model.submit();
+    expect(commands('doBook')).toEqual([]);
+    w.model.pressOption(w.model.getState().serviceOptions![0]);
+    await until(() => commands('doEstimateCost').length === 3, 'the third estimate');
+    await until(() => !w.model.getState().isLoading, 'the estimate to land');
+    expect(w.model.canBook()).toBe(true);
+    await w.model.submit();
+    expect(dataOf('doBook').cost).toBeGreaterThan(0);
+  });
+});

@@ -10,6 +10,7 @@ import type { PermissionAnswer } from '../../platform/permissions';
 import { PromotionPopupControl } from '../../core/services/promotion';
 import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
 import { priceAfterDiscount } from '../../core/utils/discount';
+import { soundEstimateReply } from '../../core/utils/money';
 import { StateModel } from '../../core/utils/stateModel';
 import {
   bookAfterTypeSwitch,
@@ -78,6 +79,8 @@ export interface MapBookingState {
   isLoading: boolean;
   openSettingLocation: boolean;
   estimate: CostEstimate;
+  /** The estimate is the sound answer for the form as it is: its price may be shown and booked. */
+  priced: boolean;
   dataDiscounts: DiscountRecord[];
   discountSubmit: Partial<DiscountRecord>;
   discountText: string;
@@ -160,6 +163,8 @@ export class MapBookingModel extends StateModel<MapBookingState> {
   private readonly promotion: PromotionPopupControl<MapBookingState>;
   /** The panels were hidden by the user moving the map. */
   private hiddenByMove = false;
+  /** The last estimate that landed was sound. */
+  private soundPrice = false;
   /** The form was complete when the promotion popup was drawn. */
   private completeAtPromotion = false;
 
@@ -187,6 +192,7 @@ export class MapBookingModel extends StateModel<MapBookingState> {
       isLoading: false,
       openSettingLocation: false,
       estimate: EMPTY_ESTIMATE,
+      priced: false,
       dataDiscounts: [],
       discountSubmit: {},
       discountText: '',
@@ -216,6 +222,11 @@ export class MapBookingModel extends StateModel<MapBookingState> {
   /** `_isBook`. */
   isBook(): boolean {
     return isBookComplete(this.state.currentServiceType?.form, this.state.book);
+  }
+
+  /** The form is complete and priced by a sound estimate: the book button is on. */
+  canBook(): boolean {
+    return this.isBook() && this.state.priced;
   }
 
   /** The price on the book button: the estimate's cost less the applied code, never below 0. */
@@ -552,20 +563,30 @@ export class MapBookingModel extends StateModel<MapBookingState> {
   async estimateCost(): Promise<void> {
     const built = this.bookingRequest();
     if (!built) return;
-    this.set({ isLoading: true });
+    // Until this form's answer is in, no earlier price is shown or booked.
+    this.set({ isLoading: true, priced: false });
     const { latest, answer: reply } = await this.estimates.run(() =>
       request(() => sendRideEstimate(this.deps.api as APIService, built)),
     );
     if (this.disposed || !latest) return;
     if (reply.error !== undefined || !reply.data?.res) {
-      this.set({ isLoading: false });
+      // Refused or unreachable: the last estimate that landed stays, with its price.
+      this.set({ isLoading: false, priced: this.soundPrice });
       this.deps.toast(reply.error ?? ESTIMATE_FAILED, 'danger', 'top');
       return;
     }
-    const res = reply.data.res;
+    const res = soundEstimateReply(reply.data.res);
+    this.soundPrice = res !== null;
+    if (!res) {
+      // An amount that is not sound: no price is shown or booked until a sound one lands.
+      this.set({ isLoading: false, priced: false, estimate: EMPTY_ESTIMATE });
+      this.deps.toast(ESTIMATE_FAILED, 'danger', 'top');
+      return;
+    }
     this.set({
       polylines: this.deps.location._decodeDirection(res.mapData) ?? [],
       estimate: mergeEstimate(this.state.estimate, res),
+      priced: true,
       isLoading: false,
     });
   }
@@ -618,7 +639,7 @@ export class MapBookingModel extends StateModel<MapBookingState> {
 
   /** `_submit`: one booking at a time; a trip id starts the driver search. */
   async submit(): Promise<void> {
-    if (this.booking.busy || this.deps.isSearching() || !this.isBook()) return;
+    if (this.booking.busy || this.deps.isSearching() || !this.canBook()) return;
     const built = this.bookingRequest();
     if (!built) return;
     await this.booking.run(async () => {

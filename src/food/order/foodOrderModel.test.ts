@@ -204,6 +204,27 @@ test('no estimate until the category and both place ids are known', async () => 
   expect(commands('doEstimateCost')).toHaveLength(1);
 });
 
+test.each`
+  what                     | amounts
+  ${'a negative fee'}      | ${{ cost: -50000, cost_estimate_original: -50000 }}
+  ${'a fee of text'}       | ${{ cost: 'abc', cost_estimate_original: 'abc' }}
+  ${'a huge fee'}          | ${{ cost: 1e21, cost_estimate_original: 1e21 }}
+  ${'a negative list fee'} | ${{ cost: 15000, cost_estimate_original: 15000, originalCost: -1 }}
+`('$what: no fee shown and nothing ordered', async ({ amounts }) => {
+  const w = await priced();
+  sandbox().setCommand('doEstimateCost', {
+    reply: { code: 1, data: { res: { mapData: '', distance: 900, ...amounts } } },
+  });
+  void w.model.estimateCost();
+  await until(() => w.alerts.length === 1, 'the alert');
+  await until(() => !w.model.isBusy(), 'the estimate');
+  expect(w.alerts).toEqual(['Lỗi! Vui lòng thử lại sau.']);
+  expect(w.model.getState().estimate.showCost).toBeUndefined();
+  await w.model.book();
+  expect(orders()).toHaveLength(0);
+  expect(commands('doBook')).toHaveLength(0);
+});
+
 test('two quick presses create one order and one booking', async () => {
   const w = await priced();
   await Promise.all([w.model.book(), w.model.book()]);

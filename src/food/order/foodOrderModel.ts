@@ -15,6 +15,7 @@ import { request } from '@core/services/result';
 import type { UserService } from '@core/services/UserService';
 import { pushCartHistory } from '@core/store/cartActions';
 import type { AppStore } from '@core/store/store';
+import { soundEstimateReply } from '@core/utils/money';
 import { LatestOnly, OneAtATime } from '@core/utils/sequencing';
 import { StateModel } from '@core/utils/stateModel';
 import {
@@ -358,7 +359,14 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
       this.deps.alert(ESTIMATE_FAILED);
       return;
     }
-    this.set({ estimate: estimateFromReply(res, promotion) });
+    const sound = soundEstimateReply(res);
+    if (!sound) {
+      // An amount that is not sound: no fee is shown and nothing is ordered until a sound one.
+      this.set({ estimate: { ...EMPTY_FOOD_ESTIMATE } });
+      this.deps.alert(ESTIMATE_FAILED);
+      return;
+    }
+    this.set({ estimate: estimateFromReply(sound, promotion) });
   }
 
   // ---- Delivery type, note ----

@@ -60,8 +60,12 @@ export const settings = {
     baseUrl: pick(process.env.EXPO_PUBLIC_VNPAY_BASE_URL, 'https://sandbox.vnpayment.vn/token_ui'),
     /** Terminal code (8 upper-case letters and digits); replaced at start-up by the backend. */
     tmnCode: pick(process.env.EXPO_PUBLIC_VNPAY_TMN_CODE, 'ROVDA001'),
-    /** Hash secret (32 upper-case letters); replaced at start-up by the backend. */
-    hashSecret: pick(process.env.EXPO_PUBLIC_VNPAY_HASH_SECRET, 'ROVDASANDBOXHASHSECRETKEYABCDEFG'),
+    /**
+     * Hash secret (32 upper-case letters). None by default: a provider secret never ships in a
+     * build unless it is set on purpose, and the backend's payment information supplies it at
+     * start-up; until then nothing is signed.
+     */
+    hashSecret: pick(process.env.EXPO_PUBLIC_VNPAY_HASH_SECRET, ''),
     /** Client IP address sent as vnp_ip_addr. */
     clientIp: pick(process.env.EXPO_PUBLIC_VNPAY_CLIENT_IP, '127.0.0.1'),
   },

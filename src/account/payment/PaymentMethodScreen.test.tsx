@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { VNPAYConfig } from '@core/payments/VNPAYConfig';
 import { setZaloPayBaseUrl } from '@core/payments/ZaloPAYConfig';
-import { settings } from '@core/settings';
+import { SANDBOX_VNPAY } from '../../../sandbox/fixtures/data/payment';
 import { setToastHandler } from '@core/services/toast';
 import { renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
@@ -22,8 +22,8 @@ beforeEach(() => {
   setToastHandler((message) => toasts.push(message));
   setZaloPayBaseUrl(sandbox().origin);
   VNPAYConfig.base_url = `${sandbox().origin}/token_ui`;
-  VNPAYConfig.secretKey = settings.vnpay.hashSecret;
-  VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
+  VNPAYConfig.secretKey = SANDBOX_VNPAY.vnp_HashSecret;
+  VNPAYConfig.default_params.vnp_tmn_code = SANDBOX_VNPAY.vnp_TmnCode;
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   appStateHandlers = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

@@ -5,7 +5,7 @@ import { waitForDeepLink, type DeepLinkWait } from './deepLinkWait';
 import { findReturnParam, pathOf, returnPairs } from './findParam';
 import { IPService } from './IPService';
 import { constantTimeEqual, encodeComponent, encodeRfc3986, hmacSha512Hex } from './signing';
-import { VNPAYConfig } from './VNPAYConfig';
+import { VNPAYConfig, VNPaySettingsMissing, vnpaySecretReady } from './VNPAYConfig';
 import {
   VNPAY_SUFFIX,
   type PaymentMethodRecord,
@@ -147,6 +147,7 @@ export class VNPay {
   }
 
   private pageURL(path: string, fields: VNPayFields): string {
+    if (VNPAYConfig.secretKey === '') throw new VNPaySettingsMissing();
     const signed: VNPayFields = {
       ...fields,
       [HASH_FIELD]: signFields(fields, VNPAYConfig.secretKey),
@@ -200,6 +201,8 @@ export class VNPay {
     }
     const pairs = returnPairs(url);
     if (!pairs) return false;
+    // Without the hash secret nothing is VNPay's: a hash under an empty key proves nothing.
+    if (VNPAYConfig.secretKey === '') return false;
     const hashes = pairs.filter(([name]) => name === HASH_FIELD);
     if (hashes.length !== 1) return false;
     const fields: VNPayFields = {};
@@ -254,8 +257,14 @@ export class VNPay {
 
   // ---- Flows ----
 
+  /** Every flow waits for the backend's hash secret before it signs anything. */
+  private secretReady(): Promise<string> {
+    return vnpaySecretReady(() => serviceRegistry.APIService._fetchConfigVnpay());
+  }
+
   /** Opens the link page and stores the wallet when VNPay returns with "00". */
   async proceedLinkWallet(): Promise<VNPayLinkOutcome> {
+    await this.secretReady();
     const userId = await serviceRegistry.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const url = this.buildLinkWalletURL(userId, ipAddr);
@@ -281,6 +290,7 @@ export class VNPay {
    * True once removed; false for no entry or any other answer.
    */
   async removeLinkWallet(entry?: PaymentMethodRecord | null): Promise<boolean> {
+    if (entry) await this.secretReady();
     const userId = await serviceRegistry.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     if (!entry) return false;
@@ -307,6 +317,7 @@ export class VNPay {
    * and that is this charge's: the signed-in user, the transaction ref and the amount sent.
    */
   async charge(txnRef: string, amount: number): Promise<boolean | undefined> {
+    await this.secretReady();
     const userId = await serviceRegistry.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const record = await this.getPaymentMethodForUser(userId);

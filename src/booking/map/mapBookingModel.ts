@@ -4,7 +4,12 @@ import type { AddressRecord, CostEstimate, DiscountRecord, Id } from '../../core
 import type { APIService } from '../../core/services/APIService';
 import type { DataService } from '../../core/services/DataService';
 import type { LocationService } from '../../core/services/LocationService';
-import { request } from '../../core/services/result';
+import {
+  BookingOutcome,
+  checkRunningTrip,
+  OUTCOME_UNKNOWN_TEXT,
+} from '../../core/services/bookingOutcome';
+import { request, requestOutcome } from '../../core/services/result';
 import type { LatLng } from '../../platform/mapTypes';
 import type { PermissionAnswer } from '../../platform/permissions';
 import { PromotionPopupControl } from '../../core/services/promotion';
@@ -100,6 +105,7 @@ export interface MapBookingDeps {
     | '_getDiscountDetail'
     | '_getAround'
     | '_getAddressByLatLng'
+    | '_doCheckGo'
   >;
   data: Pick<DataService, '_getServiceTypes' | '_getServiceOptions' | '_getDriverRadius'>;
   location: Pick<LocationService, '_getMyLocation' | '_generateLatlngs' | '_decodeDirection'>;
@@ -160,6 +166,8 @@ function serviceLocation(entry: {
 export class MapBookingModel extends StateModel<MapBookingState> {
   private readonly estimates = new LatestOnly();
   private readonly booking = new OneAtATime();
+  /** A booking that got no answer is looked up before another is sent. */
+  private readonly outcome: BookingOutcome;
   private readonly promotion: PromotionPopupControl<MapBookingState>;
   /** The panels were hidden by the user moving the map. */
   private hiddenByMove = false;
@@ -201,6 +209,7 @@ export class MapBookingModel extends StateModel<MapBookingState> {
       female: false,
       english: false,
     });
+    this.outcome = new BookingOutcome(() => checkRunningTrip(deps.api));
     this.promotion = new PromotionPopupControl({
       api: deps.api,
       fields: {
@@ -644,10 +653,27 @@ export class MapBookingModel extends StateModel<MapBookingState> {
     if (!built) return;
     await this.booking.run(async () => {
       this.set({ isLoading: true });
-      const reply = await request(() =>
+      // An earlier booking that got no answer may have made the trip: take it up if so.
+      const earlier = await this.outcome.beforeAttempt();
+      if (this.disposed) return;
+      if (earlier.kind !== 'none') {
+        this.set({ isLoading: false });
+        if (earlier.kind === 'running') this.deps.startSearch(earlier.goID);
+        else this.deps.toast(OUTCOME_UNKNOWN_TEXT, 'danger', 'top');
+        return;
+      }
+      const reply = await requestOutcome(() =>
         sendRideBooking(this.deps.api as APIService, built, this.state.discountSubmit),
       );
       if (this.disposed) return;
+      if (reply.error !== undefined && reply.unknown) {
+        const found = await this.outcome.afterNoAnswer();
+        if (this.disposed) return;
+        this.set({ isLoading: false });
+        if (found.kind === 'running') this.deps.startSearch(found.goID);
+        else this.deps.toast(reply.error, 'danger', 'top');
+        return;
+      }
       this.set({ isLoading: false });
       const goID = reply.data?.res?.goID;
       if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {

@@ -487,7 +487,9 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
     });
     let orderId = this.orders.idFor(restaurantId, order);
     if (orderId === undefined && this.orders.maybeCreated(restaurantId, order)) {
-      // The backend offers no way to find an order whose answer was lost: the user decides.
+      // The backend offers no way to find an order whose answer was lost: the user decides,
+      // with the busy veil lifted so that the question stands clear.
+      this.set({ booking: false });
       const again = await this.deps.confirm(
         ORDER_UNANSWERED_TITLE,
         ORDER_UNANSWERED_MESSAGE,
@@ -495,6 +497,7 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
         ORDER_KEEP,
       );
       if (this.disposed || !again) return;
+      this.set({ booking: true });
       this.orders.forgetUnanswered(restaurantId);
     }
     if (orderId === undefined) {

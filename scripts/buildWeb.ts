@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { SANDBOX_ZALOPAY_KEY1 } from '../sandbox/fixtures/data/payment';
 import { splitEntryScript } from './entrySplit';
 
 /** Where the remote configuration file lies under its origin (as the app's constants name it). */
@@ -110,6 +111,7 @@ export function buildWeb(
         // The sandbox also plays both payment providers.
         EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
         EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
+        EXPO_PUBLIC_ZALOPAY_KEY1: process.env.EXPO_PUBLIC_ZALOPAY_KEY1 || SANDBOX_ZALOPAY_KEY1,
         // ... and the sample-picture service of the new-design pages.
         EXPO_PUBLIC_SAMPLE_PICTURE_BASE: `${configOrigin}/pictures/sample`,
         EXPO_PUBLIC_E2E: e2e ? '1' : '',

@@ -74,9 +74,11 @@ export const settings = {
     baseUrl: pick(process.env.EXPO_PUBLIC_ZALOPAY_BASE_URL, 'https://sb-openapi.zalopay.vn'),
     appId: Number(pick(process.env.EXPO_PUBLIC_ZALOPAY_APP_ID, '2553')),
     /**
-     * Key1: signs every request's mac. Key2, which checks the provider's callbacks, belongs to
-     * the backend alone and is not part of the app.
+     * Key1: signs every request's mac. None by default: a provider secret never ships in a
+     * build unless it is set on purpose (the sandbox's builds set the sandbox's own). Key2,
+     * which checks the provider's callbacks, belongs to the backend alone and is not part of
+     * the app.
      */
-    key1: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY1, 'RovdaZaloKey1Sandbox0000000000AB'),
+    key1: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY1, ''),
   },
 } as const;

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { SANDBOX_ZALOPAY_KEY1 } from '../sandbox/fixtures/data/payment';
 import { splitEntryScript } from './entrySplit';
 import { addPageSplash } from './pageSplash';
 
@@ -92,6 +93,7 @@ export function sandboxSettings(configOrigin: string): Record<string, string> {
     // The sandbox also plays both payment providers.
     EXPO_PUBLIC_VNPAY_BASE_URL: `${configOrigin}/token_ui`,
     EXPO_PUBLIC_ZALOPAY_BASE_URL: configOrigin,
+    EXPO_PUBLIC_ZALOPAY_KEY1: process.env.EXPO_PUBLIC_ZALOPAY_KEY1 || SANDBOX_ZALOPAY_KEY1,
     // ... and the sample-picture service of the new-design pages.
     EXPO_PUBLIC_SAMPLE_PICTURE_BASE: `${configOrigin}/pictures/sample`,
   };

@@ -60,8 +60,12 @@ export const settings = {
     baseUrl: pick(process.env.EXPO_PUBLIC_VNPAY_BASE_URL, 'https://sandbox.vnpayment.vn/token_ui'),
     /** Terminal code (8 upper-case letters and digits); replaced at start-up by the backend. */
     tmnCode: pick(process.env.EXPO_PUBLIC_VNPAY_TMN_CODE, 'ROVDA001'),
-    /** Hash secret (32 upper-case letters); replaced at start-up by the backend. */
-    hashSecret: pick(process.env.EXPO_PUBLIC_VNPAY_HASH_SECRET, 'ROVDASANDBOXHASHSECRETKEYABCDEFG'),
+    /**
+     * Hash secret (32 upper-case letters). None by default: a provider secret never ships in a
+     * build unless it is set on purpose, and the backend's payment information supplies it at
+     * start-up; until then nothing is signed.
+     */
+    hashSecret: pick(process.env.EXPO_PUBLIC_VNPAY_HASH_SECRET, ''),
     /** Client IP address sent as vnp_ip_addr. */
     clientIp: pick(process.env.EXPO_PUBLIC_VNPAY_CLIENT_IP, '127.0.0.1'),
   },
@@ -70,9 +74,11 @@ export const settings = {
     baseUrl: pick(process.env.EXPO_PUBLIC_ZALOPAY_BASE_URL, 'https://sb-openapi.zalopay.vn'),
     appId: Number(pick(process.env.EXPO_PUBLIC_ZALOPAY_APP_ID, '2553')),
     /**
-     * Key1: signs every request's mac. Key2, which checks the provider's callbacks, belongs to
-     * the backend alone and is not part of the app.
+     * Key1: signs every request's mac. None by default: a provider secret never ships in a
+     * build unless it is set on purpose (the sandbox's builds set the sandbox's own). Key2,
+     * which checks the provider's callbacks, belongs to the backend alone and is not part of
+     * the app.
      */
-    key1: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY1, 'RovdaZaloKey1Sandbox0000000000AB'),
+    key1: pick(process.env.EXPO_PUBLIC_ZALOPAY_KEY1, ''),
   },
 } as const;

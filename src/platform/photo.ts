@@ -1,9 +1,22 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { fitWithin, PickerCancelledError, type Photo, type PhotoOptions } from './photo.shared';
+import {
+  base64Bytes,
+  checkPictureBytes,
+  fitWithin,
+  NotAPictureError,
+  PickerCancelledError,
+  type Photo,
+  type PhotoOptions,
+} from './photo.shared';
 
 export type { Photo, PhotoOptions } from './photo.shared';
-export { fitWithin, PickerCancelledError } from './photo.shared';
+export {
+  fitWithin,
+  NotAPictureError,
+  PickerCancelledError,
+  PictureTooLargeError,
+} from './photo.shared';
 
 function pickerOptions(options: PhotoOptions): ImagePicker.ImagePickerOptions {
   return {
@@ -23,6 +36,10 @@ async function finish(
 ): Promise<Photo> {
   if (result.canceled || !result.assets?.length) throw new PickerCancelledError();
   const asset = result.assets[0];
+  if (asset.type !== undefined && asset.type !== null && asset.type !== 'image') {
+    throw new NotAPictureError();
+  }
+  checkPictureBytes('source', asset.fileSize, options);
   const context = ImageManipulator.ImageManipulator.manipulate(asset.uri);
   const size = fitWithin(
     asset.width,
@@ -37,6 +54,7 @@ async function finish(
     compress: options.compressImageQuality,
     base64: options.includeBase64 === true,
   });
+  if (saved.base64 !== undefined) checkPictureBytes('photo', base64Bytes(saved.base64), options);
   return {
     path: saved.uri,
     width: saved.width,

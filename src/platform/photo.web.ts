@@ -1,7 +1,20 @@
-import { fitWithin, PickerCancelledError, type Photo, type PhotoOptions } from './photo.shared';
+import {
+  base64Bytes,
+  checkPictureBytes,
+  fitWithin,
+  NotAPictureError,
+  PickerCancelledError,
+  type Photo,
+  type PhotoOptions,
+} from './photo.shared';
 
 export type { Photo, PhotoOptions } from './photo.shared';
-export { fitWithin, PickerCancelledError } from './photo.shared';
+export {
+  fitWithin,
+  NotAPictureError,
+  PickerCancelledError,
+  PictureTooLargeError,
+} from './photo.shared';
 
 /**
  * Lets the user choose one file through a hidden file input. `capture` asks a phone browser to
@@ -40,15 +53,21 @@ function loadImage(file: File): Promise<HTMLImageElement> {
     };
     image.onerror = () => {
       URL.revokeObjectURL(url);
-      reject(new Error('The chosen file is not a picture'));
+      reject(new NotAPictureError());
     };
     image.src = url;
   });
 }
 
-/** Scales the picture to fit the limits and re-encodes it as a JPEG. */
+/**
+ * Scales the picture to fit the limits and re-encodes it as a JPEG. A file that is no picture,
+ * or one too large to be read, is refused before it is read; a large picture is scaled down.
+ */
 async function toJpeg(file: File, options: PhotoOptions): Promise<Photo> {
+  if (file.type !== '' && !file.type.startsWith('image/')) throw new NotAPictureError();
+  checkPictureBytes('source', file.size, options);
   const image = await loadImage(file);
+  if (image.naturalWidth <= 0 || image.naturalHeight <= 0) throw new NotAPictureError();
   const size = fitWithin(
     image.naturalWidth,
     image.naturalHeight,
@@ -65,7 +84,9 @@ async function toJpeg(file: File, options: PhotoOptions): Promise<Photo> {
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(image, 0, 0, size.width, size.height);
   const dataUrl = canvas.toDataURL('image/jpeg', options.compressImageQuality);
+  if (!dataUrl.startsWith('data:image/jpeg')) throw new NotAPictureError();
   const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  checkPictureBytes('photo', base64Bytes(data), options);
   return {
     path: dataUrl,
     width: size.width,

@@ -69,3 +69,12 @@ test('secrets an earlier build left in web storage are removed; its session toke
   await expect(secrets.getItem('ACCESS_TOKEN')).resolves.toBe('sess-old');
   expect(web.entries()).toEqual({ PHONE: '0912345678', 'rovda.session_token': 'sess-old' });
 });
+
+test('the keys held are listed, so that a clearing finds every one whatever its index says', async () => {
+  const secrets = loadTab();
+  await secrets.setItem('0987000111_VNPAY', '{"token":"w"}');
+  await secrets.setItem('ACCESS_TOKEN', 'tok-1');
+  await expect(secrets.keys()).resolves.toEqual(['0987000111_VNPAY', 'ACCESS_TOKEN']);
+  await secrets.removeItem('ACCESS_TOKEN');
+  await expect(secrets.keys()).resolves.toEqual(['0987000111_VNPAY']);
+});

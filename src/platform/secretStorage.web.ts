@@ -60,4 +60,10 @@ export const secretStorage = {
     if (key === SESSION_TOKEN_KEY) sessionArea()?.removeItem(SESSION_TOKEN_WEB_KEY);
     else inMemory.delete(key);
   },
+  /** Every key held: those in memory, and the session token's when one is kept. */
+  keys: async (): Promise<string[]> => {
+    const held = [...inMemory.keys()];
+    if (sessionArea()?.getItem(SESSION_TOKEN_WEB_KEY)) held.push(SESSION_TOKEN_KEY);
+    return held;
+  },
 };

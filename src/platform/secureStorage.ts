@@ -5,4 +5,6 @@ export const secureStorage = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  /** The key store cannot list its keys: the app keeps its own index of them. */
+  keys: async (): Promise<string[]> => [],
 };

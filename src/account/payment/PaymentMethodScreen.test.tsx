@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { VNPAYConfig } from '@core/payments/VNPAYConfig';
-import { setZaloPayBaseUrl } from '@core/payments/ZaloPAYConfig';
-import { settings } from '@core/settings';
+import { setZaloPayBaseUrl, setZaloPayKey1 } from '@core/payments/ZaloPAYConfig';
+import { SANDBOX_VNPAY, SANDBOX_ZALOPAY_KEY1 } from '../../../sandbox/fixtures/data/payment';
 import { setToastHandler } from '@core/services/toast';
 import { renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
@@ -22,9 +22,10 @@ beforeEach(() => {
   toasts = [];
   setToastHandler((message) => toasts.push(message));
   setZaloPayBaseUrl(sandbox().origin);
+  setZaloPayKey1(SANDBOX_ZALOPAY_KEY1);
   VNPAYConfig.base_url = `${sandbox().origin}/token_ui`;
-  VNPAYConfig.secretKey = settings.vnpay.hashSecret;
-  VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
+  VNPAYConfig.secretKey = SANDBOX_VNPAY.vnp_HashSecret;
+  VNPAYConfig.default_params.vnp_tmn_code = SANDBOX_VNPAY.vnp_TmnCode;
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   appStateHandlers = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

@@ -7,6 +7,8 @@ import type { DeliveryReceiver } from '../../core/services/AddressStorage';
 import { DataService } from '../../core/services/DataService';
 import { LocationService } from '../../core/services/LocationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { NETWORK_ERROR_MESSAGE } from '../../core/services/result';
+import { settings } from '../../core/settings';
 import { commandSandbox, until, withoutSession } from '../../test/commandSandbox';
 import { DeliveryModel, ESTIMATE_FAILED, type DeliveryHistory } from './deliveryModel';
 import type { DeliveryBookingRequest } from './deliveryRules';
@@ -182,6 +184,32 @@ describe('estimate and promotion', () => {
     expect(w.alerts).toEqual([ESTIMATE_FAILED]);
     expect(w.model.getState().estimate).toEqual(before);
     expect(w.model.isBusy()).toBe(false);
+  });
+
+  test.each`
+    what                 | amounts
+    ${'a negative cost'} | ${{ cost: -50000, cost_estimate_original: -50000 }}
+    ${'a cost of text'}  | ${{ cost: 'abc', cost_estimate_original: 'abc' }}
+    ${'a huge cost'}     | ${{ cost: 1e21, cost_estimate_original: 1e21 }}
+    ${'no booked cost'}  | ${{ cost: 30000, cost_estimate_original: null }}
+  `('$what: no price and "Giao hàng" books nothing until a sound one', async ({ amounts }) => {
+    const w = await priced();
+    sandbox().setCommand('doEstimateCost', {
+      reply: { code: 1, data: { res: { mapData: '', distance: 900, ...amounts } } },
+      once: true,
+    });
+    w.model.changeWeight('3');
+    await until(() => w.alerts.length === 1, 'the alert');
+    await until(() => !w.model.isBusy(), 'the estimate');
+    expect(w.alerts).toEqual([ESTIMATE_FAILED]);
+    expect(w.model.canBook()).toBe(false);
+    expect(w.model.getState().estimate.showCost ?? 0).toBe(0);
+    await w.model.book();
+    expect(commands('doBook')).toEqual([]);
+    w.model.changeWeight('4');
+    await until(() => w.model.canBook(), 'a sound price');
+    await w.model.book();
+    expect(dataOf('doBook').cost).toBeGreaterThan(0);
   });
 
   test('only the latest estimate lands, however the replies arrive', async () => {
@@ -379,6 +407,39 @@ describe('booking', () => {
     expect(w.matches).toEqual([]);
     expect((await receivers.getAddressDeliveryRegularly())?.[0]).toEqual(HA);
     expect(w.model.isBusy()).toBe(false);
+  });
+});
+
+describe('a booking that got no answer', () => {
+  const NO_ANSWER = { reply: { code: 1, data: { res: { goID: 345 } } }, once: true, delayMs: 3000 };
+  const RUNNING = { code: 1, data: { res: { hasGoRunning: true, go: { goID: 345 } } } };
+  beforeEach(() => jest.replaceProperty(settings, 'requestTimeoutMs', 150));
+
+  test.each`
+    found        | check                                                             | matches
+    ${'a trip'}  | ${{ reply: RUNNING }}                                             | ${[[345]]}
+    ${'no trip'} | ${{ reply: { code: 1, data: { res: { hasGoRunning: false } } } }} | ${[]}
+  `(
+    'a check that finds $found: that trip is taken up, or nothing more is booked on its own',
+    async ({ check, matches }) => {
+      const w = await priced();
+      sandbox().setCommand('doBook', NO_ANSWER);
+      sandbox().setCommand('doCheckGo', { ...check, once: true });
+      await w.model.book();
+      expect(w.matches.map((m) => [m.goID])).toEqual(matches);
+      expect(commands('doBook')).toHaveLength(1);
+    },
+  );
+
+  test('the next tap asks again before it books, and books once no trip runs', async () => {
+    const w = await priced();
+    sandbox().setCommand('doBook', NO_ANSWER);
+    await w.model.book();
+    expect(w.toasts).toEqual([NETWORK_ERROR_MESSAGE]);
+    await w.model.book();
+    expect(commands('doCheckGo')).toHaveLength(2);
+    expect(commands('doBook')).toHaveLength(2);
+    expect(w.matches).toHaveLength(1);
   });
 });
 

@@ -10,13 +10,19 @@ import type { APIService } from '../../core/services/APIService';
 import type { AddressStorage, DeliveryReceiver } from '../../core/services/AddressStorage';
 import type { DataService } from '../../core/services/DataService';
 import type { LocationService } from '../../core/services/LocationService';
-import { request } from '../../core/services/result';
+import {
+  BookingOutcome,
+  checkRunningTrip,
+  OUTCOME_UNKNOWN_TEXT,
+} from '../../core/services/bookingOutcome';
+import { request, requestOutcome } from '../../core/services/result';
 import type { UserService } from '../../core/services/UserService';
 import type { PermissionAnswer } from '../../platform/permissions';
 import { PromotionPopupControl } from '../../core/services/promotion';
 import { priceAfterDiscount } from '../../core/utils/discount';
 import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
 import { StateModel } from '../../core/utils/stateModel';
+import { soundEstimateReply } from '../../core/utils/money';
 import { EMPTY_ESTIMATE } from '../map/bookingRequest';
 import {
   canEstimate,
@@ -88,6 +94,7 @@ export interface DeliveryDeps {
     | '_getDiscount'
     | '_getDiscountDetail'
     | '_bookDelivery'
+    | '_doCheckGo'
   >;
   data: Pick<DataService, '_getServiceTypes' | '_getServiceOptions'>;
   location: Pick<LocationService, '_getMyLocation'>;
@@ -119,6 +126,8 @@ export class DeliveryModel extends StateModel<DeliveryState> {
   private readonly estimates = new LatestOnly();
   /** Held from the tap on "Giao hàng" until the booking's reply. */
   private readonly booking = new OneAtATime();
+  /** A booking that got no answer is looked up before another is sent. */
+  private readonly outcome: BookingOutcome;
   private readonly promotion: PromotionPopupControl<DeliveryState>;
 
   constructor(
@@ -153,6 +162,7 @@ export class DeliveryModel extends StateModel<DeliveryState> {
       estimating: false,
       booking: false,
     });
+    this.outcome = new BookingOutcome(() => checkRunningTrip(deps.api));
     this.promotion = new PromotionPopupControl({
       api: deps.api,
       fields: {
@@ -449,9 +459,16 @@ export class DeliveryModel extends StateModel<DeliveryState> {
       ),
     );
     if (this.disposed || !latest) return;
-    const res = reply.data?.res;
-    if (reply.error !== undefined || !res || typeof res !== 'object') {
+    const answer = reply.data?.res;
+    if (reply.error !== undefined || !answer || typeof answer !== 'object') {
       this.set({ estimating: false });
+      this.deps.alert(ESTIMATE_FAILED);
+      return;
+    }
+    // A reply with an amount that is not sound is a failed estimate: no price, no booking.
+    const res = soundEstimateReply(answer);
+    if (!res) {
+      this.set({ estimating: false, estimate: { ...EMPTY_ESTIMATE } });
       this.deps.alert(ESTIMATE_FAILED);
       return;
     }
@@ -517,8 +534,26 @@ export class DeliveryModel extends StateModel<DeliveryState> {
     } catch (failure) {
       console.log('The receiver could not be stored; booking anyway:', String(failure));
     }
-    const reply = await request(() => sendDeliveryBooking(this.deps.api, booking));
+    // An earlier booking that got no answer may have made the trip: take it up if so.
+    const earlier = await this.outcome.beforeAttempt();
     if (this.disposed) return;
+    if (earlier.kind === 'running') {
+      this.deps.openMatch(earlier.goID, booking);
+      return;
+    }
+    if (earlier.kind === 'unknown') {
+      this.deps.toast(OUTCOME_UNKNOWN_TEXT, 'danger', 'top');
+      return;
+    }
+    const reply = await requestOutcome(() => sendDeliveryBooking(this.deps.api, booking));
+    if (this.disposed) return;
+    if (reply.error !== undefined && reply.unknown) {
+      const found = await this.outcome.afterNoAnswer();
+      if (this.disposed) return;
+      if (found.kind === 'running') this.deps.openMatch(found.goID, booking);
+      else this.deps.toast(reply.error, 'danger', 'top');
+      return;
+    }
     const goID = reply.data?.res?.goID;
     if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {
       this.deps.toast(reply.error ?? BOOK_FAILED, 'danger', 'top');

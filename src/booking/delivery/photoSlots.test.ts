@@ -126,3 +126,15 @@ test('a photo without its base64 text is not sent', async () => {
   expect(sandbox.requests().filter((r) => r.cmd === 'doUploadImage')).toEqual([]);
   expect(toasts).toEqual([UPLOAD_FAILED]);
 });
+
+test('a photo the camera could not give is told, and nothing is sent or left uploading', async () => {
+  const model = new PhotoSlotsModel([], {
+    openCamera: async (_callback, onFailure) => onFailure('Tệp đã chọn không phải là ảnh.'),
+    upload: (base64) => request(() => api._doUPloadImage(base64)),
+    toast: (message) => toasts.push(message),
+  });
+  await model.take(1);
+  expect(toasts).toEqual(['Tệp đã chọn không phải là ảnh.']);
+  expect(model.pending()).toBe(0);
+  expect(sandbox.requests().filter((r) => r.cmd === 'doUploadImage')).toEqual([]);
+});

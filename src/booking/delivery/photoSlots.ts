@@ -16,8 +16,8 @@ export interface PhotoSlotsState {
 }
 
 export interface PhotoSlotsDeps {
-  /** Takes one photo; calls back only when there is one. */
-  openCamera(callback: (photo: Photo) => void): Promise<void>;
+  /** Takes one photo; calls back only when there is one, and tells a failure's text. */
+  openCamera(callback: (photo: Photo) => void, onFailure: (text: string) => void): Promise<void>;
   /** "doUploadImage" with the photo's base64 text. */
   upload(base64: string): Promise<Result<UploadImageReply>>;
   toast(message: string): void;
@@ -66,9 +66,14 @@ export class PhotoSlotsModel {
 
   /** A tap on slot `index`: a photo from the camera, uploaded into that slot. */
   async take(index: number): Promise<void> {
-    await this.deps.openCamera((photo) => {
-      void this.upload(index, photo);
-    });
+    await this.deps.openCamera(
+      (photo) => {
+        void this.upload(index, photo);
+      },
+      (text) => {
+        if (!this.disposed) this.deps.toast(text);
+      },
+    );
   }
 
   async upload(index: number, photo: Photo): Promise<void> {

@@ -27,7 +27,7 @@ export function useDeliveryCamera(
   const [model] = useState(
     () =>
       new PhotoSlotsModel(productImages, {
-        openCamera: (cb) => serviceRegistry.PhotoService.openCamera(cb),
+        openCamera: (cb, onFailure) => serviceRegistry.PhotoService.openCamera(cb, onFailure),
         upload: (base64) => request(() => serviceRegistry.APIService._doUPloadImage(base64)),
         toast: (message) =>
           showToast(message, {

@@ -7,6 +7,9 @@ import { DataService } from '../../core/services/DataService';
 import { LocationService } from '../../core/services/LocationService';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import type { PermissionAnswer } from '../../platform/permissions';
+import { OUTCOME_UNKNOWN_TEXT } from '../../core/services/bookingOutcome';
+import { NETWORK_ERROR_MESSAGE } from '../../core/services/result';
+import { settings } from '../../core/settings';
 import { commandSandbox, until } from '../../test/commandSandbox';
 import { advance } from '../../test/testTimers';
 import { MapBookingModel, PERMISSION_TITLE, type AddressHistory } from './mapBookingModel';
@@ -318,5 +321,93 @@ describe('booking', () => {
     expect(w.model.getState().isLoading).toBe(false);
     await w.model.submit();
     expect(w.searches).toEqual(bookedGoIDs(sandbox()));
+  });
+});
+
+describe('an estimate whose amounts are not sound', () => {
+  const BAD_ESTIMATE = { mapData: '', distance: 2500, distanceText: '2.5 km', money_vat: 0 };
+
+  test.each`
+    what                   | amounts
+    ${'a negative cost'}   | ${{ cost: -50000, cost_estimate_original: -50000 }}
+    ${'a cost of text'}    | ${{ cost: 'abc', cost_estimate_original: 'abc' }}
+    ${'a huge cost'}       | ${{ cost: 1e21, cost_estimate_original: 1e21 }}
+    ${'no cost'}           | ${{ cost: null, cost_estimate_original: 30000 }}
+    ${'a negative booked'} | ${{ cost: 30000, cost_estimate_original: -1 }}
+    ${'a negative VAT'}    | ${{ cost: 30000, cost_estimate_original: 30000, money_vat: -8000 }}
+  `('$what shows no price and books nothing until a sound one arrives', async ({ amounts }) => {
+    const w = await ready(1);
+    await pickDrop(w, SAO_MAI);
+    expect(w.model.canBook()).toBe(true);
+    sandbox().setCommand('doEstimateCost', {
+      reply: { code: 1, data: { res: { ...BAD_ESTIMATE, ...amounts } } },
+      once: true,
+    });
+    // Another type of the same form is estimated afresh; its price must not be the last one's.
+    w.model.pressType(catalogue.serviceTypes!.find((t) => t.id === 12)!, 1);
+    await until(() => commands('doEstimateCost').length === 2, 'the second estimate');
+    await until(() => !w.model.getState().isLoading, 'the estimate to land');
+    expect(w.model.canBook()).toBe(false);
+    expect(w.model.getState().estimate.cost).toBe(0);
+    expect(w.toasts).toEqual(['Chưa tính được giá chuyến đi. Vui lòng thử lại.']);
+    await w.model.submit();
+    expect(commands('doBook')).toEqual([]);
+    w.model.pressOption(w.model.getState().serviceOptions![0]);
+    await until(() => commands('doEstimateCost').length === 3, 'the third estimate');
+    await until(() => !w.model.getState().isLoading, 'the estimate to land');
+    expect(w.model.canBook()).toBe(true);
+    await w.model.submit();
+    expect(dataOf('doBook').cost).toBeGreaterThan(0);
+  });
+});
+
+describe('a booking that got no answer', () => {
+  // The booking's answer is held far past the request time: it reached the backend, and the
+  // app gave up waiting for it.
+  const NO_ANSWER = { reply: { code: 1, data: { res: { goID: 123 } } }, once: true, delayMs: 3000 };
+  const RUNNING = { code: 1, data: { res: { hasGoRunning: true, go: { goID: 123 } } } };
+  beforeEach(() => jest.replaceProperty(settings, 'requestTimeoutMs', 150));
+
+  async function bookedOnce() {
+    const w = await ready(1);
+    await pickDrop(w, SAO_MAI);
+    sandbox().setCommand('doBook', NO_ANSWER);
+    return w;
+  }
+
+  test('the trip it made is found running and taken up, and no second trip is booked', async () => {
+    const w = await bookedOnce();
+    sandbox().setCommand('doCheckGo', { reply: RUNNING });
+    await w.model.submit();
+    expect(w.searches).toEqual([123]);
+    expect(commands('doBook')).toHaveLength(1);
+    expect(w.toasts).toEqual([]);
+  });
+
+  test('no trip running: the user is told, and the next tap asks again before booking', async () => {
+    const w = await bookedOnce();
+    await w.model.submit();
+    expect(w.toasts).toEqual([NETWORK_ERROR_MESSAGE]);
+    expect(w.searches).toEqual([]);
+    await w.model.submit();
+    expect(commands('doCheckGo')).toHaveLength(2);
+    expect(commands('doBook')).toHaveLength(2);
+    expect(w.searches).toEqual([123]);
+  });
+
+  test('while the backend cannot say, nothing more is booked', async () => {
+    const w = await bookedOnce();
+    sandbox().setCommand('doCheckGo', { reply: RUNNING, delayMs: 3000, once: true });
+    sandbox().setCommand('doCheckGo', { reply: RUNNING, delayMs: 3000, once: true });
+    await w.model.submit();
+    await w.model.submit();
+    expect(w.toasts).toEqual([NETWORK_ERROR_MESSAGE, OUTCOME_UNKNOWN_TEXT]);
+    expect(commands('doBook')).toHaveLength(1);
+    expect(w.searches).toEqual([]);
+    // Once it answers, the trip is taken up.
+    sandbox().setCommand('doCheckGo', { reply: RUNNING, once: true });
+    await w.model.submit();
+    expect(w.searches).toEqual([123]);
+    expect(commands('doBook')).toHaveLength(1);
   });
 });

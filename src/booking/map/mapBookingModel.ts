@@ -4,12 +4,18 @@ import type { AddressRecord, CostEstimate, DiscountRecord, Id } from '../../core
 import type { APIService } from '../../core/services/APIService';
 import type { DataService } from '../../core/services/DataService';
 import type { LocationService } from '../../core/services/LocationService';
-import { request } from '../../core/services/result';
+import {
+  BookingOutcome,
+  checkRunningTrip,
+  OUTCOME_UNKNOWN_TEXT,
+} from '../../core/services/bookingOutcome';
+import { request, requestOutcome } from '../../core/services/result';
 import type { LatLng } from '../../platform/mapTypes';
 import type { PermissionAnswer } from '../../platform/permissions';
 import { PromotionPopupControl } from '../../core/services/promotion';
 import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
 import { priceAfterDiscount } from '../../core/utils/discount';
+import { soundEstimateReply } from '../../core/utils/money';
 import { StateModel } from '../../core/utils/stateModel';
 import {
   bookAfterTypeSwitch,
@@ -78,6 +84,8 @@ export interface MapBookingState {
   isLoading: boolean;
   openSettingLocation: boolean;
   estimate: CostEstimate;
+  /** The estimate is the sound answer for the form as it is: its price may be shown and booked. */
+  priced: boolean;
   dataDiscounts: DiscountRecord[];
   discountSubmit: Partial<DiscountRecord>;
   discountText: string;
@@ -97,6 +105,7 @@ export interface MapBookingDeps {
     | '_getDiscountDetail'
     | '_getAround'
     | '_getAddressByLatLng'
+    | '_doCheckGo'
   >;
   data: Pick<DataService, '_getServiceTypes' | '_getServiceOptions' | '_getDriverRadius'>;
   location: Pick<LocationService, '_getMyLocation' | '_generateLatlngs' | '_decodeDirection'>;
@@ -157,9 +166,13 @@ function serviceLocation(entry: {
 export class MapBookingModel extends StateModel<MapBookingState> {
   private readonly estimates = new LatestOnly();
   private readonly booking = new OneAtATime();
+  /** A booking that got no answer is looked up before another is sent. */
+  private readonly outcome: BookingOutcome;
   private readonly promotion: PromotionPopupControl<MapBookingState>;
   /** The panels were hidden by the user moving the map. */
   private hiddenByMove = false;
+  /** The last estimate that landed was sound. */
+  private soundPrice = false;
   /** The form was complete when the promotion popup was drawn. */
   private completeAtPromotion = false;
 
@@ -187,6 +200,7 @@ export class MapBookingModel extends StateModel<MapBookingState> {
       isLoading: false,
       openSettingLocation: false,
       estimate: EMPTY_ESTIMATE,
+      priced: false,
       dataDiscounts: [],
       discountSubmit: {},
       discountText: '',
@@ -195,6 +209,7 @@ export class MapBookingModel extends StateModel<MapBookingState> {
       female: false,
       english: false,
     });
+    this.outcome = new BookingOutcome(() => checkRunningTrip(deps.api));
     this.promotion = new PromotionPopupControl({
       api: deps.api,
       fields: {
@@ -216,6 +231,11 @@ export class MapBookingModel extends StateModel<MapBookingState> {
   /** `_isBook`. */
   isBook(): boolean {
     return isBookComplete(this.state.currentServiceType?.form, this.state.book);
+  }
+
+  /** The form is complete and priced by a sound estimate: the book button is on. */
+  canBook(): boolean {
+    return this.isBook() && this.state.priced;
   }
 
   /** The price on the book button: the estimate's cost less the applied code, never below 0. */
@@ -552,20 +572,30 @@ export class MapBookingModel extends StateModel<MapBookingState> {
   async estimateCost(): Promise<void> {
     const built = this.bookingRequest();
     if (!built) return;
-    this.set({ isLoading: true });
+    // Until this form's answer is in, no earlier price is shown or booked.
+    this.set({ isLoading: true, priced: false });
     const { latest, answer: reply } = await this.estimates.run(() =>
       request(() => sendRideEstimate(this.deps.api as APIService, built)),
     );
     if (this.disposed || !latest) return;
     if (reply.error !== undefined || !reply.data?.res) {
-      this.set({ isLoading: false });
+      // Refused or unreachable: the last estimate that landed stays, with its price.
+      this.set({ isLoading: false, priced: this.soundPrice });
       this.deps.toast(reply.error ?? ESTIMATE_FAILED, 'danger', 'top');
       return;
     }
-    const res = reply.data.res;
+    const res = soundEstimateReply(reply.data.res);
+    this.soundPrice = res !== null;
+    if (!res) {
+      // An amount that is not sound: no price is shown or booked until a sound one lands.
+      this.set({ isLoading: false, priced: false, estimate: EMPTY_ESTIMATE });
+      this.deps.toast(ESTIMATE_FAILED, 'danger', 'top');
+      return;
+    }
     this.set({
       polylines: this.deps.location._decodeDirection(res.mapData) ?? [],
       estimate: mergeEstimate(this.state.estimate, res),
+      priced: true,
       isLoading: false,
     });
   }
@@ -618,15 +648,32 @@ export class MapBookingModel extends StateModel<MapBookingState> {
 
   /** `_submit`: one booking at a time; a trip id starts the driver search. */
   async submit(): Promise<void> {
-    if (this.booking.busy || this.deps.isSearching() || !this.isBook()) return;
+    if (this.booking.busy || this.deps.isSearching() || !this.canBook()) return;
     const built = this.bookingRequest();
     if (!built) return;
     await this.booking.run(async () => {
       this.set({ isLoading: true });
-      const reply = await request(() =>
+      // An earlier booking that got no answer may have made the trip: take it up if so.
+      const earlier = await this.outcome.beforeAttempt();
+      if (this.disposed) return;
+      if (earlier.kind !== 'none') {
+        this.set({ isLoading: false });
+        if (earlier.kind === 'running') this.deps.startSearch(earlier.goID);
+        else this.deps.toast(OUTCOME_UNKNOWN_TEXT, 'danger', 'top');
+        return;
+      }
+      const reply = await requestOutcome(() =>
         sendRideBooking(this.deps.api as APIService, built, this.state.discountSubmit),
       );
       if (this.disposed) return;
+      if (reply.error !== undefined && reply.unknown) {
+        const found = await this.outcome.afterNoAnswer();
+        if (this.disposed) return;
+        this.set({ isLoading: false });
+        if (found.kind === 'running') this.deps.startSearch(found.goID);
+        else this.deps.toast(reply.error, 'danger', 'top');
+        return;
+      }
       this.set({ isLoading: false });
       const goID = reply.data?.res?.goID;
       if (reply.error !== undefined || goID === undefined || goID === null || goID === '') {

@@ -85,7 +85,7 @@ export function useMapBooking(
     search,
     driverSearch,
     isBooking: search.phase !== 'idle',
-    isBook: model.isBook(),
+    isBook: model.canBook(),
     showCost: model.showCost(),
     handles,
     openPolicy,

@@ -49,6 +49,58 @@ export interface VNPayPaymentInfo {
   vnp_TmnCode?: string;
 }
 
+/** Shown when a VNPay page would have to be signed before the hash secret is known. */
+export const VNPAY_SETTINGS_MISSING_TEXT =
+  'Chưa tải được cấu hình thanh toán VNPay. Vui lòng thử lại sau.';
+
+/** No hash secret yet: nothing can be signed or checked. */
+export class VNPaySettingsMissing extends Error {
+  readonly error_message = VNPAY_SETTINGS_MISSING_TEXT;
+
+  constructor() {
+    super(VNPAY_SETTINGS_MISSING_TEXT);
+    this.name = 'VNPaySettingsMissing';
+  }
+}
+
+/** What asks the backend for its payment information. */
+export type PaymentInfoFetch = () => Promise<{ vnpay?: VNPayPaymentInfo } | null | undefined>;
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Asks for the backend's payment information and takes it in; a call while one is on its way
+ * shares it. Raises what the request raises.
+ */
+export function loadVNPayPaymentInfo(fetch: PaymentInfoFetch): Promise<void> {
+  if (!loading) {
+    loading = (async () => {
+      try {
+        applyVNPayPaymentInfo((await fetch())?.vnpay);
+      } finally {
+        loading = null;
+      }
+    })();
+  }
+  return loading;
+}
+
+/**
+ * The hash secret to sign with. When none has arrived yet, waits for the payment information
+ * on its way (or asks for it once more); raises `VNPaySettingsMissing` when it still has none.
+ */
+export async function vnpaySecretReady(fetch: PaymentInfoFetch): Promise<string> {
+  if (VNPAYConfig.secretKey === '') {
+    try {
+      await loadVNPayPaymentInfo(fetch);
+    } catch {
+      // Told below: still no secret.
+    }
+  }
+  if (VNPAYConfig.secretKey === '') throw new VNPaySettingsMissing();
+  return VNPAYConfig.secretKey;
+}
+
 /**
  * Takes the backend's terminal code and hash secret into the settings; pages built afterwards
  * use them. Missing or empty values leave the configured ones in place.

@@ -3,7 +3,6 @@ import { createHmac } from 'node:crypto';
 import { SANDBOX_VNPAY } from '../../../sandbox/fixtures/data/payment';
 import { VNPAY_PAGE_FIELDS, vnpaySignature } from '../../../sandbox/fixtures/providers';
 import { serviceRegistry } from '../services/serviceRegistry';
-import { settings } from '../settings';
 import {
   captureConsole,
   deliverURL,
@@ -15,7 +14,12 @@ import {
   throughPage,
 } from '../../test/wallets';
 import { formatCreateDate, VNPay, VNPayReturnRejected } from './VNPay';
-import { applyVNPayPaymentInfo, VNPAYConfig } from './VNPAYConfig';
+import {
+  applyVNPayPaymentInfo,
+  VNPAY_SETTINGS_MISSING_TEXT,
+  VNPAYConfig,
+  VNPaySettingsMissing,
+} from './VNPAYConfig';
 import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
@@ -46,8 +50,8 @@ async function linkWallet(): Promise<string> {
 
 beforeEach(() => {
   VNPAYConfig.base_url = `${sandbox().origin}/token_ui`;
-  VNPAYConfig.secretKey = settings.vnpay.hashSecret;
-  VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
+  VNPAYConfig.secretKey = SANDBOX_VNPAY.vnp_HashSecret;
+  VNPAYConfig.default_params.vnp_tmn_code = SANDBOX_VNPAY.vnp_TmnCode;
 });
 
 describe('page addresses', () => {
@@ -68,11 +72,11 @@ describe('page addresses', () => {
       '&vnp_card_type=01&vnp_command=token_create&vnp_create_date=20240506090507' +
       '&vnp_ip_addr=127.0.0.1' +
       '&vnp_return_url=rovdauser%3A%2F%2Fvnpay%2Flink_wallet%2Freturn' +
-      `&vnp_tmn_code=${settings.vnpay.tmnCode}&vnp_txn_desc=LIEN+KET+VI` +
+      `&vnp_tmn_code=${SANDBOX_VNPAY.vnp_TmnCode}&vnp_txn_desc=LIEN+KET+VI` +
       `&vnp_txn_ref=${PHONE}${now.getTime()}&vnp_version=2.1.0`;
     const hash = param(url, 'vnp_secure_hash');
     expect(hash).toMatch(/^[0-9a-f]{128}$/);
-    expect(hash).toBe(nodeHmac512(settings.vnpay.hashSecret, signingText));
+    expect(hash).toBe(nodeHmac512(SANDBOX_VNPAY.vnp_HashSecret, signingText));
   });
 
   test('the unlink page puts the create date before the client address', () => {
@@ -89,7 +93,9 @@ describe('page addresses', () => {
     const fields = Object.fromEntries(
       [...new URL(url).searchParams].filter(([name]) => name !== 'vnp_secure_hash'),
     );
-    expect(param(url, 'vnp_secure_hash')).toBe(vnpaySignature(fields, settings.vnpay.hashSecret));
+    expect(param(url, 'vnp_secure_hash')).toBe(
+      vnpaySignature(fields, SANDBOX_VNPAY.vnp_HashSecret),
+    );
   });
 
   test('the create date is the local wall-clock time', () => {
@@ -164,7 +170,7 @@ describe('linking a card', () => {
     expect(await AsyncStorage.getItem(RECORD_KEY)).toBeNull();
     await expect(vnpay.hasLinkedWallet()).resolves.toBe(true);
     const { token, cardNumber } = JSON.parse(text) as { token: string; cardNumber: string };
-    for (const secret of [token, cardNumber, settings.vnpay.hashSecret]) {
+    for (const secret of [token, cardNumber, SANDBOX_VNPAY.vnp_HashSecret]) {
       expect(output.text()).not.toContain(secret);
     }
   });
@@ -213,7 +219,7 @@ describe('linking a card', () => {
           ),
         );
         fields.vnp_app_user_id = '0987654321';
-        const hash = vnpaySignature(fields, settings.vnpay.hashSecret);
+        const hash = vnpaySignature(fields, SANDBOX_VNPAY.vnp_HashSecret);
         const query = new URLSearchParams({ ...fields, vnp_secure_hash: hash });
         return `rovdauser://vnpay/link_wallet/return?${query.toString()}`;
       },
@@ -332,7 +338,7 @@ describe('paying with the linked card', () => {
 
   /** A charge return signed as VNPay signs it, with the given fields. */
   const signedCharge = (fields: Record<string, string>) => {
-    const hash = vnpaySignature(fields, settings.vnpay.hashSecret);
+    const hash = vnpaySignature(fields, SANDBOX_VNPAY.vnp_HashSecret);
     const query = new URLSearchParams({ ...fields, vnp_secure_hash: hash });
     return `rovdauser://vnpay/charge/return?${query.toString()}`;
   };
@@ -382,5 +388,49 @@ describe('paying with the linked card', () => {
       () => signedCharge(chargeFields),
     );
     expect(outcome).toEqual({ ok: true, value: true });
+  });
+});
+
+describe('before the backend has given the hash secret', () => {
+  const paymentInfoReads = () =>
+    sandbox()
+      .requests()
+      .filter((r) => r.path === 'api/v1/payment/info').length;
+
+  beforeEach(() => {
+    VNPAYConfig.secretKey = '';
+    serviceRegistry.APIService.setBaseURL(`${sandbox().origin}/`);
+  });
+  afterEach(() => serviceRegistry.APIService.setBaseURL(''));
+
+  test('no page is signed and no return is taken as VNPay’s', () => {
+    expect(() => vnpay.buildLinkWalletURL(PHONE, '127.0.0.1')).toThrow(VNPaySettingsMissing);
+    expect(() => vnpay.buildChargeOrderURL(PHONE, 'DH-1', '127.0.0.1', 't', 1000)).toThrow(
+      VNPaySettingsMissing,
+    );
+    // A return "signed" under the empty key proves nothing.
+    const fields = { vnp_response_code: '00', vnp_app_user_id: PHONE, vnp_token: 'tok-x' };
+    const hash = vnpaySignature(fields, '');
+    const link =
+      'rovdauser://vnpay/link_wallet/return?' +
+      new URLSearchParams({ ...fields, vnp_secure_hash: hash }).toString();
+    expect(vnpay.isTrustedReturn(link, vnpay.parseReturnURL(link), PHONE)).toBe(false);
+  });
+
+  test('a link waits for the payment information, then signs with the backend’s secret', async () => {
+    const { outcome, pageURL } = await throughPage(() => vnpay.proceedLinkWallet());
+    expect(outcome).toEqual({ ok: true, value: 'linked' });
+    expect(paymentInfoReads()).toBe(1);
+    expect(param(pageURL, 'vnp_tmn_code')).toBe(SANDBOX_VNPAY.vnp_TmnCode);
+  });
+
+  test('without an answer a link fails with a Vietnamese notice and opens nothing', async () => {
+    sandbox().setRest('GET', 'api/v1/payment/info', { reply: { status: 500, body: {} } });
+    const opened = openCount();
+    await expect(vnpay.proceedLinkWallet()).rejects.toMatchObject({
+      error_message: VNPAY_SETTINGS_MISSING_TEXT,
+    });
+    await expect(vnpay.charge('DH-1', 1000)).rejects.toBeInstanceOf(VNPaySettingsMissing);
+    expect(openCount()).toBe(opened);
   });
 });

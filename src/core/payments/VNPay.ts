@@ -5,7 +5,7 @@ import { waitForDeepLink, type DeepLinkWait } from './deepLinkWait';
 import { findReturnParam, pathOf, returnPairs } from './findParam';
 import { IPService } from './IPService';
 import { constantTimeEqual, encodeComponent, encodeRfc3986, hmacSha512Hex } from './signing';
-import { VNPAYConfig } from './VNPAYConfig';
+import { VNPAYConfig, VNPaySettingsMissing, vnpaySecretReady } from './VNPAYConfig';
 import {
   VNPAY_SUFFIX,
   type PaymentMethodRecord,
@@ -84,8 +84,11 @@ export function signFields(fields: VNPayFields, secretKey: string): string {
 }
 
 /** VNPay's token pages: linking, unlinking and paying with a card token. */
-/** The services the VNPay client reaches: storage for wallet records, the user's phone. */
-export type VNPayPeers = Pick<Services, 'StorageService' | 'UserService'>;
+/**
+ * The services the VNPay client reaches: storage for wallet records, the user's phone, and the
+ * backend for the payment information that holds the hash secret.
+ */
+export type VNPayPeers = Pick<Services, 'StorageService' | 'UserService' | 'APIService'>;
 
 export class VNPay {
   constructor(private readonly peers: VNPayPeers) {}
@@ -152,6 +155,7 @@ export class VNPay {
   }
 
   private pageURL(path: string, fields: VNPayFields): string {
+    if (VNPAYConfig.secretKey === '') throw new VNPaySettingsMissing();
     const signed: VNPayFields = {
       ...fields,
       [HASH_FIELD]: signFields(fields, VNPAYConfig.secretKey),
@@ -205,6 +209,8 @@ export class VNPay {
     }
     const pairs = returnPairs(url);
     if (!pairs) return false;
+    // Without the hash secret nothing is VNPay's: a hash under an empty key proves nothing.
+    if (VNPAYConfig.secretKey === '') return false;
     const hashes = pairs.filter(([name]) => name === HASH_FIELD);
     if (hashes.length !== 1) return false;
     const fields: VNPayFields = {};
@@ -256,8 +262,14 @@ export class VNPay {
 
   // ---- Flows ----
 
+  /** Every flow waits for the backend's hash secret before it signs anything. */
+  private secretReady(): Promise<string> {
+    return vnpaySecretReady(() => this.peers.APIService._fetchConfigVnpay());
+  }
+
   /** Opens the link page and stores the wallet when VNPay returns with "00". */
   async proceedLinkWallet(): Promise<VNPayLinkOutcome> {
+    await this.secretReady();
     const userId = await this.peers.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const url = this.buildLinkWalletURL(userId, ipAddr);
@@ -283,6 +295,7 @@ export class VNPay {
    * True once removed; false for no entry or any other answer.
    */
   async removeLinkWallet(entry?: PaymentMethodRecord | null): Promise<boolean> {
+    if (entry) await this.secretReady();
     const userId = await this.peers.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     if (!entry) return false;
@@ -309,6 +322,7 @@ export class VNPay {
    * and that is this charge's: the signed-in user, the transaction ref and the amount sent.
    */
   async charge(txnRef: string, amount: number): Promise<boolean | undefined> {
+    await this.secretReady();
     const userId = await this.peers.UserService.getPhone();
     const ipAddr = await IPService.getIP();
     const record = await this.getPaymentMethodForUser(userId);

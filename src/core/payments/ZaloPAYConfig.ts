@@ -10,7 +10,7 @@ export interface ZaloPayConfigRecord {
   readonly base_url: string;
   /** App id at ZaloPay, sent as `app_id`. */
   readonly appID: number;
-  /** Key1: signs every request's mac (HMAC-SHA256). */
+  /** Key1: signs every request's mac (HMAC-SHA256); empty when the build has none. */
   readonly mackey: string;
   readonly deeplink: {
     readonly link_wallet: Readonly<ZaloPayDeepLinks>;
@@ -36,6 +36,25 @@ const record = {
 
 /** The ZaloPay settings, one record for the process. */
 export const ZaloPAYConfig: ZaloPayConfigRecord = record;
+
+/** Shown when a ZaloPay request would have to be signed and the build has no key for it. */
+export const ZALOPAY_SETTINGS_MISSING_TEXT =
+  'Chưa có cấu hình thanh toán ZaloPay. Vui lòng thử lại sau.';
+
+/** No key1: nothing can be signed. */
+export class ZaloPaySettingsMissing extends Error {
+  readonly error_message = ZALOPAY_SETTINGS_MISSING_TEXT;
+
+  constructor() {
+    super(ZALOPAY_SETTINGS_MISSING_TEXT);
+    this.name = 'ZaloPaySettingsMissing';
+  }
+}
+
+/** Gives the client the key it signs with (the sandbox's, in tests). */
+export function setZaloPayKey1(key1: string): void {
+  record.mackey = key1;
+}
 
 /** Points the client at another open-API origin (the sandbox in tests and in its build). */
 export function setZaloPayBaseUrl(baseUrl: string): void {

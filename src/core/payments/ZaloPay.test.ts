@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SANDBOX_ZALOPAY_KEY1 } from '../../../sandbox/fixtures/data/payment';
 import { zaloFormMac, zaloMacFields } from '../../../sandbox/fixtures/providers';
 import { ReplyFormatError } from '../protocol/envelope';
 import { serviceRegistry } from '../services/serviceRegistry';
@@ -21,7 +22,7 @@ import {
   getCurrentDateYYMMDD,
   ZaloPay,
 } from './ZaloPay';
-import { setZaloPayBaseUrl } from './ZaloPAYConfig';
+import { setZaloPayBaseUrl, setZaloPayKey1, ZaloPaySettingsMissing } from './ZaloPAYConfig';
 import { untilRequestsSettled } from '../../test/inFlight';
 
 jest.mock('expo-linking', () => require('../../test/wallets').fakeExpoLinking());
@@ -55,6 +56,7 @@ async function keys() {
 
 beforeEach(() => {
   setZaloPayBaseUrl(sandbox().origin);
+  setZaloPayKey1(SANDBOX_ZALOPAY_KEY1);
   serviceRegistry.APIService.setBaseURL(`${sandbox().origin}/`);
   toasts.mockReset();
   setToastHandler(toasts);
@@ -141,7 +143,7 @@ describe('the signed forms', () => {
       const pairs = (post.body ?? '').split('&').map((pair) => pair.split('='));
       const form = Object.fromEntries(pairs.map(([k, v]) => [k, decodeURIComponent(v)]));
       expect(pairs.map(([name]) => name)).toEqual([...forms[post.path], 'mac']);
-      const expected = zaloFormMac(form, zaloMacFields(post.path), settings.zalopay.key1);
+      const expected = zaloFormMac(form, zaloMacFields(post.path), SANDBOX_ZALOPAY_KEY1);
       expect([post.path, form.mac]).toEqual([post.path, expected]);
       expect(form.app_id).toBe(String(settings.zalopay.appId));
       expect(post.headers?.['content-type']).toBe(
@@ -172,10 +174,17 @@ describe('the signed forms', () => {
 
     expect(output.text()).toContain('/v2/agreement/pay: return_code 1');
     const payBody = new URLSearchParams(posts[4].body);
-    for (const secret of [settings.zalopay.key1, payBody.get('pay_token'), payBody.get('mac')]) {
+    for (const secret of [SANDBOX_ZALOPAY_KEY1, payBody.get('pay_token'), payBody.get('mac')]) {
       expect(output.text()).not.toContain(secret);
     }
   });
+});
+
+test('a build without key1 signs nothing and says so in Vietnamese', async () => {
+  setZaloPayKey1('');
+  const posts = sandbox().requests().length;
+  await expect(zalopay.proceedBindingWallet()).rejects.toBeInstanceOf(ZaloPaySettingsMissing);
+  expect(sandbox().requests()).toHaveLength(posts);
 });
 
 describe('binding', () => {

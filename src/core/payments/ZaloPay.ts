@@ -11,7 +11,7 @@ import {
 import { waitForDeepLink, type DeepLinkWait } from './deepLinkWait';
 import { findReturnParam, pathOf } from './findParam';
 import { encodeComponent, hmacSha256Hex } from './signing';
-import { ZaloPAYConfig } from './ZaloPAYConfig';
+import { ZaloPAYConfig, ZaloPaySettingsMissing } from './ZaloPAYConfig';
 import { ZALOPAY_SUFFIX, type ZaloPayReturnResult, type ZaloPayWalletRecord } from './WalletRecord';
 
 export type ZaloPayDeepLinkType = 'link_wallet_return' | 'link_wallet_cancel' | 'charge_return';
@@ -113,6 +113,7 @@ export class ZaloPay {
     accepted: number[] = [RETURN_ACCEPTED],
     accept = 'application/json',
   ): Promise<ZaloPayReply> {
+    if (ZaloPAYConfig.mackey === '') throw new ZaloPaySettingsMissing();
     const signed: Fields = { ...fields, mac: zaloPayMac(macValues, ZaloPAYConfig.mackey) };
     const response = await fetchText(
       `${ZaloPAYConfig.base_url}${path}`,

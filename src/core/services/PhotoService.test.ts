@@ -2,9 +2,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import * as permissions from '../../platform/permissions';
 import {
+  NOT_A_PICTURE_TEXT,
   PERMISSION_MESSAGE,
   PERMISSION_TITLE,
+  PHOTO_FAILED_TEXT,
+  PHOTO_TOO_LARGE_TEXT,
   PhotoService,
+  SOURCE_TOO_LARGE_TEXT,
   openCamera,
   openGallery,
   requestPermission,
@@ -202,6 +206,56 @@ describe('openCamera', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  const MB = 1024 * 1024;
+  test.each<[string, object, string | null]>([
+    ['a cancelled capture', CANCELLED, null],
+    [
+      'a video',
+      { canceled: false, assets: [{ ...asset(400, 300).assets[0], type: 'video' }] },
+      NOT_A_PICTURE_TEXT,
+    ],
+    [
+      'a file too large to read',
+      { canceled: false, assets: [{ ...asset(9000, 6000).assets[0], fileSize: 25 * MB }] },
+      SOURCE_TOO_LARGE_TEXT,
+    ],
+  ])('%s: no photo, and the text told is %p', async (_name, result, told) => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(GRANTED as never);
+    picker.launchCameraAsync.mockResolvedValue(result as never);
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    await openCamera(callback, onFailure);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual(told === null ? [] : [[told]]);
+  });
+
+  test('a picture larger than the upload bound is scaled down and handed on', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(GRANTED as never);
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset(8000, 6000).assets[0], type: 'image', fileSize: 9 * MB }],
+    } as never);
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    await openCamera(callback, onFailure);
+    expect(manipulator.__resizes).toEqual([{ width: 512, height: 384 }]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('the camera failing is told in Vietnamese', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(GRANTED as never);
+    picker.launchCameraAsync.mockRejectedValue(new Error('busy'));
+    const onFailure = jest.fn();
+    await openCamera(jest.fn(), onFailure);
+    expect(onFailure).toHaveBeenCalledWith(PHOTO_FAILED_TEXT);
+  });
+
+  test('the texts name the bounds', () => {
+    expect(PHOTO_TOO_LARGE_TEXT).toContain('(5 MB)');
+    expect(SOURCE_TOO_LARGE_TEXT).toContain('20 MB');
+  });
+
   test('without a callback the photo is taken and dropped', async () => {
     picker.getCameraPermissionsAsync.mockResolvedValue(GRANTED as never);
     await expect(new PhotoService().openCamera()).resolves.toBeUndefined();
@@ -242,8 +296,20 @@ describe('openGallery', () => {
   test('a cancelled choice calls nothing', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(CANCELLED as never);
     const callback = jest.fn();
-    await openGallery(callback);
+    const onFailure = jest.fn();
+    await openGallery(callback, onFailure);
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('a choice that is no picture is told as such', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset(300, 400).assets[0], type: 'video' }],
+    } as never);
+    const onFailure = jest.fn();
+    await openGallery(jest.fn(), onFailure);
+    expect(onFailure).toHaveBeenCalledWith(NOT_A_PICTURE_TEXT);
   });
 });
 

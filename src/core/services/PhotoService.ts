@@ -7,18 +7,56 @@ import {
   type PermissionAnswer,
 } from '../../platform/permissions';
 import {
+  NotAPictureError,
   openCameraPicker,
   openLibraryPicker,
+  PickerCancelledError,
+  PictureTooLargeError,
   type Photo,
   type PhotoOptions,
 } from '../../platform/photo';
 
 export type { Photo } from '../../platform/photo';
 export type PhotoCallback = (photo: Photo) => void;
+/** Told the Vietnamese text of a failure to get a photo (never of a cancel). */
+export type PhotoFailureCallback = (text: string) => void;
 
 /** Photos are handed on as JPEGs of at most 512 × 512 pixels, with their base64 text. */
 export const PHOTO_SIZE = 512;
 export const PHOTO_QUALITY = 0.5;
+
+/** The largest photo the backend's "doUploadImage" accepts. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/**
+ * The largest file read at all. Larger pictures than the upload bound are welcome (they are
+ * scaled down first); past this one the device would only run short of memory decoding it.
+ */
+export const MAX_SOURCE_BYTES = 20 * 1024 * 1024;
+
+const megabytes = (bytes: number) => `${Math.round(bytes / (1024 * 1024))} MB`;
+
+export const NOT_A_PICTURE_TEXT =
+  'Tệp đã chọn không phải là ảnh. Vui lòng chọn một ảnh JPG hoặc PNG.';
+export const SOURCE_TOO_LARGE_TEXT = `Ảnh quá lớn (trên ${megabytes(MAX_SOURCE_BYTES)}). Vui lòng chọn ảnh khác.`;
+export const PHOTO_TOO_LARGE_TEXT = `Ảnh vượt quá dung lượng cho phép (${megabytes(MAX_UPLOAD_BYTES)}). Vui lòng chọn ảnh khác.`;
+export const PHOTO_FAILED_TEXT = 'Chưa lấy được ảnh. Vui lòng thử lại.';
+
+/** The text to show for a failure to get a photo; none for a cancel, which is no failure. */
+export function photoFailureText(failure: unknown): string | null {
+  if (failure instanceof PickerCancelledError) return null;
+  if (failure instanceof NotAPictureError) return NOT_A_PICTURE_TEXT;
+  if (failure instanceof PictureTooLargeError) {
+    return failure.which === 'source' ? SOURCE_TOO_LARGE_TEXT : PHOTO_TOO_LARGE_TEXT;
+  }
+  return PHOTO_FAILED_TEXT;
+}
+
+function tell(failure: unknown, onFailure: PhotoFailureCallback | undefined): void {
+  const text = photoFailureText(failure);
+  if (text === null) return;
+  console.log('No photo:', failure instanceof Error ? failure.name : 'unknown failure');
+  onFailure?.(text);
+}
 
 const SIZE_AND_QUALITY: PhotoOptions = {
   width: PHOTO_SIZE,
@@ -27,6 +65,8 @@ const SIZE_AND_QUALITY: PhotoOptions = {
   compressImageMaxHeight: PHOTO_SIZE,
   cropping: false,
   compressImageQuality: PHOTO_QUALITY,
+  maxSourceBytes: MAX_SOURCE_BYTES,
+  maxBytes: MAX_UPLOAD_BYTES,
 };
 
 export const PHOTO_OPTIONS: PhotoOptions = {
@@ -59,9 +99,13 @@ async function takePhoto(callback?: PhotoCallback): Promise<void> {
 
 /**
  * Takes a photo with the camera after the camera permission and hands it to the callback. A
- * refusal, a cancelled capture or any failure calls nothing.
+ * refusal or a cancelled capture calls nothing; a failure (no picture, too large, the camera
+ * failing) calls nothing either and tells `onFailure` its text.
  */
-export async function openCamera(callback?: PhotoCallback): Promise<void> {
+export async function openCamera(
+  callback?: PhotoCallback,
+  onFailure?: PhotoFailureCallback,
+): Promise<void> {
   try {
     const answer = await checkPermission('camera');
     switch (answer) {
@@ -81,13 +125,16 @@ export async function openCamera(callback?: PhotoCallback): Promise<void> {
       default:
         break;
     }
-  } catch {
-    // Cancelled or failed: the caller gets no photo.
+  } catch (failure) {
+    tell(failure, onFailure);
   }
 }
 
-/** Picks a photo from the library and hands it to the callback. */
-export async function openGallery(callback?: PhotoCallback): Promise<void> {
+/** Picks a photo from the library and hands it to the callback; failures as `openCamera`. */
+export async function openGallery(
+  callback?: PhotoCallback,
+  onFailure?: PhotoFailureCallback,
+): Promise<void> {
   try {
     if (Platform.OS === 'android') {
       const answer = await requestDevicePermission('photoLibrary');
@@ -98,8 +145,8 @@ export async function openGallery(callback?: PhotoCallback): Promise<void> {
     }
     const photo = await openLibraryPicker(PHOTO_OPTIONS);
     callback?.(photo);
-  } catch {
-    // Cancelled or failed: the caller gets no photo.
+  } catch (failure) {
+    tell(failure, onFailure);
   }
 }
 

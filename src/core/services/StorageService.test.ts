@@ -140,11 +140,41 @@ describe('secrets at rest', () => {
     'an index that is %s: the wallet and transaction keys are cleared by name',
     async (_l, index) => {
       await users.login('0912345678', 'tok-1');
-      for (const key of SECRET_KEYS) await storage.set(key, `v-${key}`);
+      // Another phone's wallet, linked on this device before.
+      const keys = [...SECRET_KEYS, '0987000111_VNPAY', '0987000111_ZALOPAY'];
+      for (const key of keys) await storage.set(key, `v-${key}`);
       if (index === null) await AsyncStorage.removeItem('__SECURE_KEYS');
       else await AsyncStorage.setItem('__SECURE_KEYS', index);
       await storage.resetWithoutKey();
-      for (const key of SECRET_KEYS) await expect(storage.get(key)).resolves.toBe('');
+      for (const key of keys) await expect(storage.get(key)).resolves.toBe('');
     },
   );
+
+  test('a sign-out amid wallet-key writes leaves no wallet key, however they interleave', async () => {
+    const walletKeys = () =>
+      [...secureStore().keys()].filter((key) => /_(VNPAY|ZALOPAY)$/.test(key));
+    const ticks = async (n: number) => {
+      for (let i = 0; i < n; i += 1) await Promise.resolve();
+    };
+    for (let offset = 0; offset < 30; offset += 1) {
+      await users.login('0912345678', 'tok-1');
+      const writeFirst = offset % 2 === 0;
+      const write = (async () => {
+        if (!writeFirst) await ticks(offset);
+        await storage.set('0912345678_VNPAY', '{"token":"w"}');
+        await storage.set('0987000111_ZALOPAY', '{"binding_id":"b"}');
+      })();
+      const signOut = (async () => {
+        if (writeFirst) await ticks(offset);
+        await storage.resetWithoutKey();
+      })();
+      await Promise.all([write, signOut]);
+      expect({ offset, left: walletKeys() }).toEqual({ offset, left: [] });
+      // The next session writes its wallet as usual.
+      await users.login('0912345678', 'tok-2');
+      await storage.set('0912345678_VNPAY', '{"token":"n"}');
+      await expect(storage.get('0912345678_VNPAY')).resolves.toBe('{"token":"n"}');
+      await storage.resetWithoutKey();
+    }
+  });
 });

@@ -5,6 +5,8 @@ import { secretStorage } from '../../platform/secretStorage';
 export const LOCAL_ADDRESS_KEY = 'LOCALADDRESS';
 /** Plain-storage list of the secret keys written, so that clearing can reach them. */
 const SECURE_INDEX_KEY = '__SECURE_KEYS';
+/** The same list in the secure store. */
+const SECURE_MIRROR_KEY = '__SECURE_KEYS_MIRROR';
 /** Wallet keys of one user: the phone number followed by these. */
 const WALLET_SUFFIXES = ['_VNPAY', '_ZALOPAY'];
 /** Secret keys of fixed names, cleared by name whatever the index says. */
@@ -25,8 +27,8 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-async function secureIndex(): Promise<string[]> {
-  const text = await deviceStorage.getItem(SECURE_INDEX_KEY);
+/** A stored list of key names; anything unreadable counts as none. */
+function keyList(text: string | null | undefined): string[] {
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
@@ -36,9 +38,20 @@ async function secureIndex(): Promise<string[]> {
   }
 }
 
+async function secureIndex(): Promise<string[]> {
+  return keyList(await deviceStorage.getItem(SECURE_INDEX_KEY));
+}
+
+/** The same list kept in the secure store, so that a damaged plain index loses no key. */
+async function secureMirror(): Promise<string[]> {
+  return keyList(await secretStorage.getItem(SECURE_MIRROR_KEY));
+}
+
 /**
- * The index's updates, one after the other: two secrets written at once would otherwise both
- * read the same list and the later write would drop the other's key.
+ * Every step that touches the secrets or their index runs in one queue, one after the other:
+ * two secrets written at once would otherwise both read the same list and the later write
+ * would drop the other's key, and a write amid a clearing would put its key back into an index
+ * that the clearing then deletes, leaving the secret behind unnamed.
  */
 let indexQueue: Promise<unknown> = Promise.resolve();
 
@@ -48,13 +61,29 @@ function inIndexOrder<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Writes a secret and names it in the index, in index order (so never amid a clearing). */
+/**
+ * Writes a secret and names it in both indexes, in index order (so never amid a clearing). A
+ * wallet secret is kept only for a session: one whose write comes after a sign-out or an
+ * expiry has cleared the session (a flow of the session that ended, finishing late) is dropped,
+ * so that no wallet key outlives the sign-out.
+ */
 function writeSecret(key: string, value: string): Promise<void> {
   return inIndexOrder(async () => {
+    if (
+      key !== KeyStorage.ACCESS_TOKEN &&
+      !(await secretStorage.getItem(KeyStorage.ACCESS_TOKEN))
+    ) {
+      console.log('A wallet secret written with no session was dropped');
+      return;
+    }
     await secretStorage.setItem(key, value);
     const keys = await secureIndex();
     if (!keys.includes(key)) {
       await deviceStorage.setItem(SECURE_INDEX_KEY, JSON.stringify([...keys, key]));
+    }
+    const mirrored = await secureMirror();
+    if (!mirrored.includes(key)) {
+      await secretStorage.setItem(SECURE_MIRROR_KEY, JSON.stringify([...mirrored, key]));
     }
   });
 }
@@ -89,22 +118,22 @@ export class StorageService {
   }
 
   async remove(key: string): Promise<void> {
-    if (isSecretKey(key)) await secretStorage.removeItem(key);
+    if (isSecretKey(key)) await inIndexOrder(() => secretStorage.removeItem(key));
     else await deviceStorage.removeItem(key);
   }
 
   /** Deletes every key, secrets included. */
   async reset(): Promise<void> {
-    await this.clearSecrets();
-    await deviceStorage.clear();
+    await this.clearing(() => deviceStorage.clear());
   }
 
   /** Deletes every key but "LOCALADDRESS". Never fails outward. */
   async resetWithoutKey(): Promise<void> {
     try {
-      await this.clearSecrets();
-      const keys = (await deviceStorage.getAllKeys()).filter((k) => k !== LOCAL_ADDRESS_KEY);
-      await deviceStorage.multiRemove(keys);
+      await this.clearing(async () => {
+        const keys = (await deviceStorage.getAllKeys()).filter((k) => k !== LOCAL_ADDRESS_KEY);
+        await deviceStorage.multiRemove(keys);
+      });
       console.log('Storage cleared except LOCALADDRESS');
     } catch (error) {
       console.error('Clearing the storage failed', error);
@@ -112,16 +141,27 @@ export class StorageService {
   }
 
   /**
-   * Every secret: those named in the index, and by name the session token, the ZaloPay ids and
-   * the signed-in user's wallet records, so that a lost or damaged index leaves none behind.
+   * One queued step: every secret, then the plain keys that `clearPlain` removes. The secrets
+   * are those named in either index, those the secure store can list, and by name the session
+   * token, the ZaloPay ids and the signed-in user's wallet records, so that a lost or damaged
+   * index leaves none behind. No secret write can land between the two halves.
    */
-  private clearSecrets(): Promise<void> {
+  private clearing(clearPlain: () => Promise<void>): Promise<void> {
     return inIndexOrder(async () => {
       const phone = await deviceStorage.getItem(KeyStorage.PHONE).catch(() => null);
       const wallets = phone ? WALLET_SUFFIXES.map((suffix) => `${phone}${suffix}`) : [];
-      const keys = new Set<string>([...NAMED_SECRET_KEYS, ...wallets, ...(await secureIndex())]);
+      const listed = (await secretStorage.keys()).filter(isSecretKey);
+      const keys = new Set<string>([
+        ...NAMED_SECRET_KEYS,
+        ...wallets,
+        ...listed,
+        ...(await secureIndex()),
+        ...(await secureMirror()),
+      ]);
       for (const key of keys) await secretStorage.removeItem(key);
+      await secretStorage.removeItem(SECURE_MIRROR_KEY);
       await deviceStorage.removeItem(SECURE_INDEX_KEY);
+      await clearPlain();
     });
   }
 }

@@ -18,6 +18,13 @@ export { NETWORK_ERROR_MESSAGE, ReplyTimeoutError } from './http';
 
 export type Result<T> = { data: T; error?: undefined } | { data?: undefined; error: string };
 
+/**
+ * A `Result` that also says, for a failure, whether the outcome is unknown: no answer came
+ * (time-out, connection lost), so the request may still have reached the backend and done its
+ * work.
+ */
+export type OutcomeResult<T> = Result<T> & { unknown?: boolean };
+
 /** The app's notice for a failure that carries no text of its own. */
 export const GENERIC_ERROR_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại sau!';
 /** The app's notice for a reply it cannot read. */
@@ -68,6 +75,14 @@ function isReplyRecord(value: unknown): value is CommandReply {
   return typeof value === 'object' && value !== null && !isError(value) && 'code' in value;
 }
 
+/**
+ * Whether a failure leaves the outcome unknown: no answer came in time, or the connection gave
+ * way, so the backend may have acted on the request all the same.
+ */
+export function isUnknownOutcome(failure: unknown): boolean {
+  return isTimeout(failure) || errorName(failure) === 'TypeError';
+}
+
 /** The text to show for anything a service call threw. */
 export function failureText(failure: unknown, fallback?: string): string {
   if (isReplyRecord(failure)) return ownMessage(failure) ?? fallback ?? GENERIC_ERROR_MESSAGE;
@@ -105,5 +120,22 @@ export async function request<T>(
     return ok(await withDeadline(call(), options.timeoutMs ?? settings.requestTimeoutMs));
   } catch (failure) {
     return fail(failureText(failure, options.fallback));
+  }
+}
+
+/**
+ * `request` for a call that creates something (a booking, an order): a failure also tells
+ * whether its outcome is unknown (`unknown: true`), so that the caller finds out before it
+ * tries again.
+ */
+export async function requestOutcome<T>(
+  call: () => Promise<T>,
+  options: RequestOptions = {},
+): Promise<OutcomeResult<T>> {
+  try {
+    return ok<T>(await withDeadline(call(), options.timeoutMs ?? settings.requestTimeoutMs));
+  } catch (failure) {
+    const error = failureText(failure, options.fallback);
+    return isUnknownOutcome(failure) ? { error, unknown: true } : fail<T>(error);
   }
 }

@@ -1,13 +1,14 @@
 import type { DiscountRecord } from '../protocol/records';
+import { soundAmount } from './money';
 
 /**
  * The discount of a promotion on the cost of the reply being handled: a "RATIO" takes its
  * percentage of the cost, anything else its amount; rounded to whole dong. None without a code,
- * or with a zero or unreadable value.
+ * or with a zero, negative or unreadable value (a discount never raises the price).
  */
 export function discountOf(cost: number, promotion: Partial<DiscountRecord> | null): number {
-  const value = Number(promotion?.discount_value ?? 0);
-  if (!value || !Number.isFinite(value)) return 0;
+  const value = soundAmount(promotion?.discount_value ?? 0);
+  if (!value) return 0;
   return Math.round(promotion?.discountType === 'RATIO' ? (cost * value) / 100 : value);
 }
 

@@ -19,6 +19,13 @@ describe('priceFormat', () => {
     [0.1 * 3 * 50000, 'đ', '15.000đ'],
     [null, undefined, ''],
     [undefined, 'đ', ''],
+    // No number, an endless one or one past the exponent threshold never shows as such.
+    [NaN, undefined, ''],
+    [Infinity, undefined, ''],
+    [-Infinity, 'đ', ''],
+    ['NaN', undefined, ''],
+    [1e21, undefined, '1.000.000.000.000.000.000.000vnđ'],
+    ['1e+21', 'đ', '1.000.000.000.000.000.000.000đ'],
   ])('%p with suffix %p → %p', (value, suffix, expected) => {
     expect(priceFormat(value, suffix)).toBe(expected);
   });

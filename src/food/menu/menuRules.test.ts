@@ -126,7 +126,24 @@ describe('availability', () => {
     ['no zone flag', true, undefined, 1, true],
   ])('%s', (_label, open, out, status, available) => {
     const orderable = restaurantOrderable({ out_of_distance: out }, open);
-    expect(isProductAvailable({ status }, orderable)).toBe(available);
+    expect(isProductAvailable({ status, price: 35000 }, orderable)).toBe(available);
+  });
+
+  const toppings = (...prices: unknown[]) => [
+    { toppings: prices.map((additional_price) => ({ additional_price })) },
+  ];
+  test.each<[string, unknown, ReturnType<typeof toppings> | undefined, boolean]>([
+    ['a price as text', '35000', undefined, true],
+    ['free', 0, undefined, true],
+    ['toppings with and without extra price', 35000, toppings(5000, undefined, '0'), true],
+    ['a negative price', -5000, undefined, false],
+    ['a price of text', 'abc', undefined, false],
+    ['a huge price', 1e21, undefined, false],
+    ['no price', null, undefined, false],
+    ['a negative topping', 35000, toppings(5000, -1000), false],
+    ['a topping of text', 35000, toppings('nhiều'), false],
+  ])('%s: orderable %p', (_label, price, group_toppings, available) => {
+    expect(isProductAvailable({ status: 1, price, group_toppings }, true)).toBe(available);
   });
 });
 

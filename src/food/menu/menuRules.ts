@@ -1,4 +1,5 @@
 import type { FoodProduct, FoodRestaurant, Id } from '../../core/protocol/records';
+import { isSoundAmount, optionalAmount } from '../../core/utils/money';
 import { checkActiveRestaurant } from '../../core/utils/restaurant';
 import type { CartProduct, CartState, SelectedToppingGroup } from '@core/cart/cartTypes';
 
@@ -88,9 +89,32 @@ export function restaurantOrderable(
   return open && restaurant?.out_of_distance !== true;
 }
 
-/** A product can be ordered when its restaurant can and its `status` is not 0 (nor "0"). */
-export function isProductAvailable(product: { status?: unknown }, orderable: boolean): boolean {
-  return orderable && Number(product.status) !== 0;
+interface PricedProduct {
+  status?: unknown;
+  price?: unknown;
+  group_toppings?: { toppings?: { additional_price?: unknown }[] }[];
+}
+
+/**
+ * Every amount of the product is sound: its price, and the extra price of each of its toppings
+ * (none counts as nothing extra).
+ */
+export function hasSoundPrices(product: PricedProduct): boolean {
+  if (!isSoundAmount(product.price)) return false;
+  return (product.group_toppings ?? []).every((group) =>
+    (group?.toppings ?? []).every(
+      (topping) => optionalAmount(topping?.additional_price, 0) !== null,
+    ),
+  );
+}
+
+/**
+ * A product can be ordered when its restaurant can, its `status` is not 0 (nor "0") and every
+ * amount it carries is sound: a product priced below nothing, past all bounds or not at all never
+ * reaches the cart.
+ */
+export function isProductAvailable(product: PricedProduct, orderable: boolean): boolean {
+  return orderable && Number(product.status) !== 0 && hasSoundPrices(product);
 }
 
 /** Opening hours read at load time; either missing means open. */

@@ -52,6 +52,11 @@ export const PLACE_FAILED = 'Chưa tìm được địa chỉ nhà hàng. Vui l�
 export const NO_FOOD_SERVICE = 'Dịch vụ giao đồ ăn chưa sẵn sàng ở khu vực của bạn.';
 export const LINES_DROPPED = 'Món không còn bán đã được bỏ khỏi giỏ hàng: ';
 export const PRICES_CHANGED = 'Giá món trong giỏ hàng đã được cập nhật theo thực đơn mới.';
+export const ORDER_UNANSWERED_TITLE = 'Đơn hàng trước chưa rõ kết quả';
+export const ORDER_UNANSWERED_MESSAGE =
+  'Đơn hàng này đã được gửi nhưng không nhận được phản hồi, nên có thể nhà hàng đã nhận đơn. Bạn có muốn gửi lại đơn hàng không?';
+export const ORDER_RESEND = 'Gửi lại đơn';
+export const ORDER_KEEP = 'Không gửi';
 
 /** The driver note: the two wishes and the free text, joined by single spaces. */
 export interface DriverNote {
@@ -214,6 +219,8 @@ export function orderSignature(order: FoodOrderRequest): string {
  */
 export class CreatedOrders {
   private readonly byRestaurant = new Map<string, { signature: string; id: Id }>();
+  /** Orders sent that got no answer: they may exist, with an id never learnt. */
+  private readonly unanswered = new Map<string, string>();
 
   idFor(restaurantId: Id, order: FoodOrderRequest): Id | undefined {
     const held = this.byRestaurant.get(String(restaurantId));
@@ -221,12 +228,29 @@ export class CreatedOrders {
   }
 
   keep(restaurantId: Id, order: FoodOrderRequest, id: Id): void {
+    this.unanswered.delete(String(restaurantId));
     this.byRestaurant.set(String(restaurantId), { signature: orderSignature(order), id });
+  }
+
+  /** The order was sent and no answer came: it may have been created. */
+  sentWithoutAnswer(restaurantId: Id, order: FoodOrderRequest): void {
+    this.unanswered.set(String(restaurantId), orderSignature(order));
+  }
+
+  /** This very order was sent before and no answer told whether it was created. */
+  maybeCreated(restaurantId: Id, order: FoodOrderRequest): boolean {
+    return this.unanswered.get(String(restaurantId)) === orderSignature(order);
+  }
+
+  /** The user chose to send the order again. */
+  forgetUnanswered(restaurantId: Id): void {
+    this.unanswered.delete(String(restaurantId));
   }
 
   /** The order is booked: a later press orders anew. */
   booked(restaurantId: Id): void {
     this.byRestaurant.delete(String(restaurantId));
+    this.unanswered.delete(String(restaurantId));
   }
 }
 

@@ -10,7 +10,13 @@ import { addProductToppingNewOrder, setAddRestaurantId } from '@core/store/cartA
 import { saveServiceSelectedAction } from '@core/store/serviceActions';
 import { createAppStore, type AppStore } from '@core/store/store';
 import { commandSandbox, SESSION_KEYS, until, withoutSession } from '@test/commandSandbox';
-import { CreatedOrders, type FoodBookingRequest } from './checkoutRules';
+import { settings } from '@core/settings';
+import {
+  BOOK_FAILED,
+  CreatedOrders,
+  ORDER_UNANSWERED_TITLE,
+  type FoodBookingRequest,
+} from './checkoutRules';
 import { FoodOrderModel } from './foodOrderModel';
 import { untilRequestsSettled } from '../../test/inFlight';
 
@@ -47,6 +53,9 @@ interface World {
   alerts: string[];
   toasts: string[];
   matches: { goID: Id; booking: FoodBookingRequest }[];
+  /** Questions asked, and the answer the next one gets. */
+  asked: string[];
+  answer: boolean;
 }
 
 function world(options: { lines?: [object, number][]; address?: object | null } = {}): World {
@@ -67,13 +76,24 @@ function world(options: { lines?: [object, number][]; address?: object | null } 
   data._setServices(catalogue.services);
   data._setServiceTypes(catalogue.serviceTypes);
   data._setServiceOptions(catalogue.serviceOption);
-  const w = { store, alerts: [], toasts: [], matches: [] } as unknown as World;
+  const w = {
+    store,
+    alerts: [],
+    toasts: [],
+    matches: [],
+    asked: [],
+    answer: false,
+  } as unknown as World;
   w.model = new FoodOrderModel(RICE_SHOP as never, undefined, {
     api,
     data,
     user: serviceRegistry.UserService,
     store,
     alert: (title) => w.alerts.push(title),
+    confirm: async (title) => {
+      w.asked.push(title);
+      return w.answer;
+    },
     toast: (message) => w.toasts.push(message),
     openMatch: (goID, booking) => w.matches.push({ goID, booking }),
     now: () => NOW,
@@ -206,6 +226,27 @@ test('no estimate until the category and both place ids are known', async () => 
   expect(commands('doEstimateCost')).toHaveLength(1);
 });
 
+test.each`
+  what                     | amounts
+  ${'a negative fee'}      | ${{ cost: -50000, cost_estimate_original: -50000 }}
+  ${'a fee of text'}       | ${{ cost: 'abc', cost_estimate_original: 'abc' }}
+  ${'a huge fee'}          | ${{ cost: 1e21, cost_estimate_original: 1e21 }}
+  ${'a negative list fee'} | ${{ cost: 15000, cost_estimate_original: 15000, originalCost: -1 }}
+`('$what: no fee shown and nothing ordered', async ({ amounts }) => {
+  const w = await priced();
+  sandbox().setCommand('doEstimateCost', {
+    reply: { code: 1, data: { res: { mapData: '', distance: 900, ...amounts } } },
+  });
+  void w.model.estimateCost();
+  await until(() => w.alerts.length === 1, 'the alert');
+  await until(() => !w.model.isBusy(), 'the estimate');
+  expect(w.alerts).toEqual(['Lỗi! Vui lòng thử lại sau.']);
+  expect(w.model.getState().estimate.showCost).toBeUndefined();
+  await w.model.book();
+  expect(orders()).toHaveLength(0);
+  expect(commands('doBook')).toHaveLength(0);
+});
+
 test('two quick presses create one order and one booking', async () => {
   const w = await priced();
   await Promise.all([w.model.book(), w.model.book()]);
@@ -229,6 +270,65 @@ test.each([
   expect(booked).toHaveLength(2);
   expect(booked[1]).toBe(booked[0]);
   expect(w.matches).toHaveLength(1);
+});
+
+describe('an order or booking that got no answer', () => {
+  beforeEach(() => jest.replaceProperty(settings, 'requestTimeoutMs', 150));
+
+  test('an order sent without answer is not sent again unless the user says so', async () => {
+    const w = await priced();
+    sandbox().setRest('POST', 'api/food/order', {
+      reply: { status: 200, body: { code: 1, data: { id: 9001 } } },
+      once: true,
+      delayMs: 3000,
+    });
+    await w.model.book();
+    expect(w.alerts).toEqual([BOOK_FAILED]);
+    w.answer = false;
+    await w.model.book();
+    expect(w.asked).toEqual([ORDER_UNANSWERED_TITLE]);
+    expect(orders()).toHaveLength(1);
+    expect(commands('doBook')).toHaveLength(0);
+    w.answer = true;
+    await w.model.book();
+    expect(orders()).toHaveLength(2);
+    expect(w.matches).toHaveLength(1);
+  });
+
+  test('a booking without answer whose trip is found running is taken up', async () => {
+    const w = await priced();
+    sandbox().setCommand('doBook', {
+      reply: { code: 1, data: { res: { goID: 456 } } },
+      once: true,
+      delayMs: 3000,
+    });
+    sandbox().setCommand('doCheckGo', {
+      reply: { code: 1, data: { res: { hasGoRunning: true, go: { goID: 456 } } } },
+    });
+    await w.model.book();
+    expect(w.matches.map((m) => m.goID)).toEqual([456]);
+    expect(orders()).toHaveLength(1);
+    expect(commands('doBook')).toHaveLength(1);
+    expect(w.asked).toEqual([]);
+  });
+
+  test('a booking without answer and no trip running books the same order on the next press', async () => {
+    const w = await priced();
+    sandbox().setCommand('doBook', {
+      reply: { code: 1, data: { res: { goID: 456 } } },
+      once: true,
+      delayMs: 3000,
+    });
+    await w.model.book();
+    expect(w.alerts).toEqual([BOOK_FAILED]);
+    await w.model.book();
+    expect(commands('doCheckGo')).toHaveLength(2);
+    const booked = commands('doBook').map((r) => JSON.parse(r.body ?? '{}').data.food_order_id);
+    expect(booked).toHaveLength(2);
+    expect(booked[1]).toBe(booked[0]);
+    expect(orders()).toHaveLength(1);
+    expect(w.matches).toHaveLength(1);
+  });
 });
 
 test('a cart changed after a failed booking is a new order', async () => {

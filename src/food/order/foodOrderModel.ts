@@ -11,10 +11,16 @@ import type {
 import type { APIService } from '@core/services/APIService';
 import type { DataService } from '@core/services/DataService';
 import { PromotionPopupControl } from '@core/services/promotion';
-import { request } from '@core/services/result';
+import {
+  BookingOutcome,
+  checkRunningTrip,
+  OUTCOME_UNKNOWN_TEXT,
+} from '@core/services/bookingOutcome';
+import { request, requestOutcome } from '@core/services/result';
 import type { UserService } from '@core/services/UserService';
 import { pushCartHistory } from '@core/store/cartActions';
 import type { AppStore } from '@core/store/store';
+import { soundEstimateReply } from '@core/utils/money';
 import { LatestOnly, OneAtATime } from '@core/utils/sequencing';
 import { StateModel } from '@core/utils/stateModel';
 import {
@@ -40,6 +46,10 @@ import {
   LINES_DROPPED,
   NO_FOOD_SERVICE,
   ORDER_WITHOUT_ID,
+  ORDER_KEEP,
+  ORDER_RESEND,
+  ORDER_UNANSWERED_MESSAGE,
+  ORDER_UNANSWERED_TITLE,
   OUT_OF_ZONE_TOAST,
   PLACE_FAILED,
   PRICES_CHANGED,
@@ -85,11 +95,14 @@ export interface FoodOrderDeps {
     | '_createOrder'
     | '_bookDelivery'
     | '_doGetFoodProduct'
+    | '_doCheckGo'
   >;
   data: Pick<DataService, 'getServices' | '_getServiceTypes' | '_getServiceOptions'>;
   user: Pick<UserService, 'getUserName' | 'getPhone'>;
   store: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
   alert(title: string): void;
+  /** Asks a yes-or-no question; true for `yes`. */
+  confirm(title: string, message: string, yes: string, no: string): Promise<boolean>;
   toast(message: string, type: 'danger' | 'warning', placement: 'top' | 'center'): void;
   openMatch(goID: Id, booking: FoodBookingRequest): void;
   now(): number;
@@ -121,6 +134,8 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
   private refreshed: Promise<boolean> = Promise.resolve(false);
   private refreshPending = false;
   private readonly orders: CreatedOrders;
+  /** A booking that got no answer is looked up before another is sent. */
+  private readonly outcome: BookingOutcome;
 
   constructor(
     private readonly restaurant: Partial<FoodRestaurant>,
@@ -148,6 +163,7 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
       phone: '',
     });
     this.orders = deps.createdOrders ?? sharedCreatedOrders;
+    this.outcome = new BookingOutcome(() => checkRunningTrip(deps.api));
     this.heldAddress = selectAddressFood(deps.store.getState());
     this.promotionPopup = new PromotionPopupControl({
       api: deps.api,
@@ -358,7 +374,14 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
       this.deps.alert(ESTIMATE_FAILED);
       return;
     }
-    this.set({ estimate: estimateFromReply(res, promotion) });
+    const sound = soundEstimateReply(res);
+    if (!sound) {
+      // An amount that is not sound: no fee is shown and nothing is ordered until a sound one.
+      this.set({ estimate: { ...EMPTY_FOOD_ESTIMATE } });
+      this.deps.alert(ESTIMATE_FAILED);
+      return;
+    }
+    this.set({ estimate: estimateFromReply(sound, promotion) });
   }
 
   // ---- Delivery type, note ----
@@ -463,12 +486,27 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
       now,
     });
     let orderId = this.orders.idFor(restaurantId, order);
+    if (orderId === undefined && this.orders.maybeCreated(restaurantId, order)) {
+      // The backend offers no way to find an order whose answer was lost: the user decides,
+      // with the busy veil lifted so that the question stands clear.
+      this.set({ booking: false });
+      const again = await this.deps.confirm(
+        ORDER_UNANSWERED_TITLE,
+        ORDER_UNANSWERED_MESSAGE,
+        ORDER_RESEND,
+        ORDER_KEEP,
+      );
+      if (this.disposed || !again) return;
+      this.set({ booking: true });
+      this.orders.forgetUnanswered(restaurantId);
+    }
     if (orderId === undefined) {
-      const created = await request(() => this.deps.api._createOrder(order), {
+      const created = await requestOutcome(() => this.deps.api._createOrder(order), {
         fallback: BOOK_FAILED,
       });
       if (this.disposed) return;
       if (created.error !== undefined) {
+        if (created.unknown) this.orders.sentWithoutAnswer(restaurantId, order);
         this.deps.alert(created.error);
         return;
       }
@@ -492,10 +530,31 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
       foodOrderId: orderId,
       restaurantId,
     });
-    const booked = await request(() => sendFoodBooking(this.deps.api, booking), {
+    // An earlier booking that got no answer may have made the trip: take it up if so.
+    const earlier = await this.outcome.beforeAttempt();
+    if (this.disposed) return;
+    if (earlier.kind === 'unknown') {
+      this.deps.alert(OUTCOME_UNKNOWN_TEXT);
+      return;
+    }
+    if (earlier.kind === 'running') {
+      this.orders.booked(restaurantId);
+      this.deps.openMatch(earlier.goID, booking);
+      return;
+    }
+    const booked = await requestOutcome(() => sendFoodBooking(this.deps.api, booking), {
       fallback: BOOK_FAILED,
     });
     if (this.disposed) return;
+    if (booked.error !== undefined && booked.unknown) {
+      const found = await this.outcome.afterNoAnswer();
+      if (this.disposed) return;
+      if (found.kind === 'running') {
+        this.orders.booked(restaurantId);
+        this.deps.openMatch(found.goID, booking);
+      } else this.deps.alert(booked.error);
+      return;
+    }
     if (booked.error !== undefined) {
       this.deps.alert(booked.error);
       return;

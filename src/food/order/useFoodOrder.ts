@@ -46,6 +46,13 @@ export function useFoodOrder(
         user: serviceRegistry.UserService,
         store,
         alert: (title) => showAlert(title),
+        confirm: (title, message, yes, no) =>
+          new Promise<boolean>((resolve) =>
+            showAlert(title, message, [
+              { text: no, style: 'cancel', onPress: () => resolve(false) },
+              { text: yes, onPress: () => resolve(true) },
+            ]),
+          ),
         toast: (message, kind, placement) => showToast(message, { type: kind, placement }),
         openMatch: (goID, info) => navigation.push('MatchScreen', { goID, info }),
         now: () => Date.now(),

@@ -411,6 +411,8 @@ describe('profile sync', () => {
     ['3 removes it', 3, 'removed'],
     ['2 leaves it alone', 2, 'kept'],
   ])('zalopay_status %s', async (_name, status, outcome) => {
+    // A wallet is kept for a session only: the user is signed in before it is stored.
+    await serviceRegistry.UserService.login(PHONE, TOKEN);
     await serviceRegistry.StorageService.set(zaloKey, '{"binding_id":"old","type":"ZALOPAY"}');
     await serviceRegistry.StorageService.set('BINDING_ID', 'old');
     sandbox().setCommand('doGetProfile', profileReply(status, { binding_id: 'b-1' }));

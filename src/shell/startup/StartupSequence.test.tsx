@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig, constant, Event } from '../../core/constants/appConstants';
 import { VNPAYConfig } from '../../core/payments/VNPAYConfig';
+import { SANDBOX_VNPAY } from '../../../sandbox/fixtures/data/payment';
 import { eventBus } from '../../core/services/eventBus';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { appTypes } from '../../core/store/actionTypes';
@@ -120,6 +121,10 @@ beforeEach(async () => {
   VNPAYConfig.default_params.vnp_tmn_code = settings.vnpay.tmnCode;
 });
 
+test('a build holds no VNPay hash secret of its own', () => {
+  expect(settings.vnpay.hashSecret).toBe('');
+});
+
 describe('start-up to the tabs', () => {
   test('settings, addresses, VNPay, the stored city catalogue, then one reset to the tabs', async () => {
     await startApp({
@@ -141,7 +146,7 @@ describe('start-up to the tabs', () => {
     expect(serviceRegistry.APIService.BASE_URL).toBe(`${sandbox().origin}/`);
     expect(serviceRegistry.SocketService.BASE_URL).toBe(sandbox().origin.replace('http://', ''));
     expect(paymentInfoReads()).toBe(1);
-    expect(VNPAYConfig.secretKey).not.toBe(settings.vnpay.hashSecret);
+    expect(VNPAYConfig.secretKey).toBe(SANDBOX_VNPAY.vnp_HashSecret);
     // No location permission: the stored city decides, without any position lookup.
     expect(commands()).toEqual(['doGetConfig', 'doGetServiceFromCity']);
     expect(dataOf('doGetServiceFromCity')).toEqual({ cityName: 'Hà Nội' });

@@ -1,5 +1,5 @@
 import { constant, Event } from '../../core/constants/appConstants';
-import { applyVNPayPaymentInfo } from '../../core/payments/VNPAYConfig';
+import { loadVNPayPaymentInfo } from '../../core/payments/VNPAYConfig';
 import type { ServiceCatalogue, ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import type { AddressRecord, Id } from '../../core/protocol/records';
 import {
@@ -205,8 +205,7 @@ export class StartupSequence {
   /** The backend's VNPay terminal code and hash secret; on failure the settings stay. */
   async _getConfigVnpay(): Promise<void> {
     try {
-      const result = await this.api._fetchConfigVnpay();
-      applyVNPayPaymentInfo(result?.vnpay);
+      await loadVNPayPaymentInfo(() => this.api._fetchConfigVnpay());
     } catch (error) {
       console.log('VNPay settings not loaded', failureText(error));
     }

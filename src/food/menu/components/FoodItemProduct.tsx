@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { soundAmount } from '@core/utils/money';
 import { priceFormat } from '@core/utils/priceFormat';
 import { IFastImage } from '@ui/kit/IFastImage';
 import { IText } from '@ui/kit/IText';
@@ -66,7 +67,7 @@ export const FoodItemProduct = memo(function FoodItemProduct({
         ) : null}
         <IView style={styles.foot}>
           <IText style={styles.price} weight="semiBold">
-            {priceFormat(Number(product.price))}
+            {priceFormat(soundAmount(product.price))}
           </IText>
           {control.kind === 'stepper' ? (
             <QuantityStepper

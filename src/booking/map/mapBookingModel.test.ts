@@ -392,7 +392,8 @@ describe('a booking that got no answer', () => {
     await w.model.submit();
     expect(commands('doCheckGo')).toHaveLength(2);
     expect(commands('doBook')).toHaveLength(2);
-    expect(w.searches).toEqual([123]);
+    expect(w.searches).toHaveLength(1);
+    expect(w.searches).toEqual(bookedGoIDs(sandbox()));
   });
 
   test('while the backend cannot say, nothing more is booked', async () => {

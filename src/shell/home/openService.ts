@@ -65,9 +65,9 @@ function waitForAuthentication(connecting: Promise<string>): Promise<Outcome> {
  * Follows the running trip again: connect and authenticate the realtime channel, ask the server
  * to follow the trip, open the running-trip screen. A broker refusal opens nothing. A server that
  * stays silent is given 15 seconds; then the connection is closed and the user told, unless a
- * later press has taken the channel over in the meantime.
+ * later press has taken the channel over in the meantime. Answers whether the trip's page opened.
  */
-export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
+export async function resumeTrip(go: RunningGo | undefined): Promise<boolean> {
   const socket = serviceRegistry.SocketService;
   const goID = go?.goID;
   const params: GoInfoParams = {
@@ -78,16 +78,17 @@ export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
   const connecting = socket.connect();
   const client = socket.socket;
   const outcome = await waitForAuthentication(connecting);
-  if (outcome === 'refused') return;
+  if (outcome === 'refused') return false;
   if (outcome === 'timeout') {
-    if (socket.socket !== client) return;
+    if (socket.socket !== client) return false;
     socket.disconnect();
     showMessage(RESUME_TIMEOUT_MESSAGE);
-    return;
+    return false;
   }
   // Sent before the running trip opens: its own connection replaces this one at once.
   await socket._doFollowGo(goID).catch(() => undefined);
   navigate('FollowStack', { screen: 'GoInfoScreen', params });
+  return true;
 }
 
 /**

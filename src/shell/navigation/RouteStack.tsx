@@ -3,6 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { withFreshLoad } from './FreshLoadGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AnyRouteRow, AnyRouteTable } from './routeTable';
 
@@ -13,9 +15,24 @@ export function rowOptions(row: AnyRouteRow): NativeStackNavigationOptions | und
   return row.backSwipe === false ? { gestureEnabled: false } : undefined;
 }
 
-/** The screen of a row; the shared placeholder for a route whose screen is not built yet. */
-export function screenOf(row: AnyRouteRow) {
-  return row.screen ?? PlaceholderScreen;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const guarded = new WeakMap<AnyRouteRow, ComponentType<any>>();
+
+/**
+ * The screen of a row; the shared placeholder for a route whose screen is not built yet. A row
+ * with a fresh-load rule draws its screen only with the route's whole parameters.
+ */
+// Each row is checked against its own route where the table is written.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function screenOf(row: AnyRouteRow): ComponentType<any> {
+  const screen = row.screen ?? PlaceholderScreen;
+  if (!row.fresh) return screen;
+  let wrapped = guarded.get(row);
+  if (!wrapped) {
+    wrapped = withFreshLoad(screen, row.fresh);
+    guarded.set(row, wrapped);
+  }
+  return wrapped;
 }
 
 /**

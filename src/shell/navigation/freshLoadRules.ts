@@ -29,13 +29,22 @@ export function foodHome(): Landing {
   return { main: 'FoodScreen', params: { serviceId: food.serviceID, service_type: ServiceKind.FOOD } };
 }
 
-/** A service's supplier list, its name from the catalogue. */
+/**
+ * A service's supplier list, its name from the catalogue; without a service, that of the
+ * catalogue's first supplier service, else home.
+ */
 export function supplierList(serviceId: Id | undefined): Landing {
-  if (serviceId === undefined) return HOME;
-  const name = serviceRegistry.DataService._getService(serviceId)?.serviceName;
+  const data = serviceRegistry.DataService;
+  const service =
+    serviceId === undefined
+      ? data.getServices()?.find((s) => Number(s.service_type) === ServiceKind.SUPPLIER)
+      : data._getService(serviceId);
+  const id = serviceId ?? service?.serviceID;
+  if (id === undefined) return HOME;
+  const name = service?.serviceName;
   return {
     main: 'SupplierScreen',
-    params: name === undefined ? { serviceId } : { serviceId, serviceName: name },
+    params: name === undefined ? { serviceId: id } : { serviceId: id, serviceName: name },
   };
 }
 

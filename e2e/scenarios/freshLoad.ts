@@ -84,7 +84,9 @@ async function settled(page: Page): Promise<string> {
     { timeout: 20_000 },
   );
   // A page that lands elsewhere is given the time to draw its own text.
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim() ?? '') !== '');
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText.trim() ?? '') !== '',
+  );
   const crashed = await page.getByTestId('crash.page').count();
   expect(crashed === 0, `${page.url()} shows the error page`);
   const url = new URL(page.url());
@@ -168,12 +170,15 @@ async function refusedCodeShows(ctx: ScenarioContext, page: Page, popup: string,
   expect(onTop, `the refused code's message is on top of the ${popup} popup`);
   expect(await page.getByTestId(popup).isVisible(), 'the popup stays open under it');
   // The picture once the toast has faded in.
-  await page.waitForFunction((element) => {
-    for (let e: Element | null = element; e; e = e.parentElement) {
-      if (getComputedStyle(e).opacity !== '1') return false;
-    }
-    return true;
-  }, await toast.elementHandle());
+  await page.waitForFunction(
+    (element) => {
+      for (let e: Element | null = element; e; e = e.parentElement) {
+        if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await toast.elementHandle(),
+  );
   await ctx.shot(shot);
 }
 
@@ -211,7 +216,10 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('home.service_tile.1').click();
       await pathIs(page, '/GoInfoScreen', 15_000);
       await page.getByTestId('go_info.card').waitFor();
-      expect(new URL(page.url()).search === `?goID=${goID}`, `the address names the trip: ${page.url()}`);
+      expect(
+        new URL(page.url()).search === `?goID=${goID}`,
+        `the address names the trip: ${page.url()}`,
+      );
 
       const checks = ctx.sandbox.requests().filter(isCommand('doCheckGo')).length;
       await reload(page);
@@ -248,7 +256,10 @@ export const scenarios: Scenario[] = [
         return (await page.getByTestId('menu.info_card').innerText()).split('\n')[0];
       };
       const menu = await restaurantName();
-      expect(new URL(page.url()).search === '?restaurant_id=12', `the menu's address: ${page.url()}`);
+      expect(
+        new URL(page.url()).search === '?restaurant_id=12',
+        `the menu's address: ${page.url()}`,
+      );
       await reload(page);
       await page.getByTestId('menu.product.1201').waitFor();
       const again = await restaurantName();
@@ -281,7 +292,10 @@ export const scenarios: Scenario[] = [
       const page = await openHome(ctx);
       await page.getByTestId('home.service_tile.1').click();
       await pathIs(page, '/MapScreen');
-      await page.getByTestId('map.pickup_row').getByText(HERE.description, { exact: true }).waitFor();
+      await page
+        .getByTestId('map.pickup_row')
+        .getByText(HERE.description, { exact: true })
+        .waitFor();
       await page.getByTestId('map.action.promotion').click();
       await page.getByTestId('map.promotion').waitFor();
       await refusedCodeShows(ctx, page, 'map.promotion', 'fresh-load-refused-code-ride');
@@ -338,8 +352,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('payment.link.ZALO_PAY').waitFor();
       await page.getByTestId('payment.busy').waitFor({ state: 'detached' });
       const loads = () =>
-        ctx.sandbox.requests().filter((r) => r.path === 'api/v1/payment/get_payment_method')
-          .length;
+        ctx.sandbox.requests().filter((r) => r.path === 'api/v1/payment/get_payment_method').length;
       const [provider] = await Promise.all([
         page.context().waitForEvent('page'),
         page.getByTestId('payment.link.ZALO_PAY').click(),

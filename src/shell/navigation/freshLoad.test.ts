@@ -73,7 +73,10 @@ describe('where a page reached without its parameters lands', () => {
     const { d } = deps(undefined);
     const rule: FreshLoad<unknown> = {
       trip: {},
-      land: ({ restaurant_id }) => ({ main: 'FoodRestaurantDetailScreen', params: { restaurant_id } }),
+      land: ({ restaurant_id }) => ({
+        main: 'FoodRestaurantDetailScreen',
+        params: { restaurant_id },
+      }),
     };
     await landFreshLoad(rule, { restaurant_id: 3 }, d);
     expect(d.reset).toHaveBeenCalledWith({
@@ -104,6 +107,8 @@ describe('where a page reached without its parameters lands', () => {
     const state = stateOfLanding({ follow: 'DetailDriverScreen', params: { id: 4 } });
     expect(state.index).toBe(1);
     expect(state.routes.map((route) => route.name)).toEqual(['MainStack', 'FollowStack']);
-    expect(state.routes[1].state?.routes).toEqual([{ name: 'DetailDriverScreen', params: { id: 4 } }]);
+    expect(state.routes[1].state?.routes).toEqual([
+      { name: 'DetailDriverScreen', params: { id: 4 } },
+    ]);
   });
 });

@@ -34,8 +34,15 @@ export type AddressParams = { readonly [FROM_ADDRESS]: AddressIds };
 /** Where a route reached without its parameters opens instead. */
 export type Landing =
   | { readonly tab: keyof MainTabParamList }
-  | { [K in keyof MainStackParamList]: { readonly main: K; readonly params: MainStackParamList[K] } }[keyof MainStackParamList]
-  | { [K in keyof FollowStackParamList]: { readonly follow: K; readonly params: FollowStackParamList[K] } }[keyof FollowStackParamList]
+  | {
+      [K in keyof MainStackParamList]: { readonly main: K; readonly params: MainStackParamList[K] };
+    }[keyof MainStackParamList]
+  | {
+      [K in keyof FollowStackParamList]: {
+        readonly follow: K;
+        readonly params: FollowStackParamList[K];
+      };
+    }[keyof FollowStackParamList]
   | { readonly oauth: keyof OauthStackParamList };
 
 export const HOME: Landing = { tab: 'home' };
@@ -140,10 +147,7 @@ export function stateOfLanding(landing: Landing): NavState {
       : { name: 'OauthStack', route: { name: landing.oauth } };
   return {
     index: 1,
-    routes: [
-      mainStackOf('home'),
-      { name: stack.name, state: { index: 0, routes: [stack.route] } },
-    ],
+    routes: [mainStackOf('home'), { name: stack.name, state: { index: 0, routes: [stack.route] } }],
   };
 }
 

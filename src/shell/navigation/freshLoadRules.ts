@@ -26,7 +26,10 @@ export function foodHome(): Landing {
     (service) => Number(service.service_type) === ServiceKind.FOOD,
   );
   if (!food) return HOME;
-  return { main: 'FoodScreen', params: { serviceId: food.serviceID, service_type: ServiceKind.FOOD } };
+  return {
+    main: 'FoodScreen',
+    params: { serviceId: food.serviceID, service_type: ServiceKind.FOOD },
+  };
 }
 
 /**

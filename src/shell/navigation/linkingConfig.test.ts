@@ -93,9 +93,15 @@ describe('ids in the address', () => {
       '/GoInfoScreen?goID=GO-55',
     ],
     // A record's id that is not an id stays out.
-    [stateOf({ name: 'MovingContractScreen', params: { goId: '1 OR 1=1' } }), '/MovingContractScreen'],
+    [
+      stateOf({ name: 'MovingContractScreen', params: { goId: '1 OR 1=1' } }),
+      '/MovingContractScreen',
+    ],
     // Records and callbacks never: the route carries no ids.
-    [stateOf({ name: 'MatchScreen', params: { goID: 4, info: { phone: '0912' } } }), '/MatchScreen'],
+    [
+      stateOf({ name: 'MatchScreen', params: { goID: 4, info: { phone: '0912' } } }),
+      '/MatchScreen',
+    ],
   ])('%j is written as %s', (state, path) => {
     expect(pathOf(state)).toBe(path);
   });
@@ -105,10 +111,7 @@ describe('ids in the address', () => {
     ['/GoInfoScreen?goID=GO-55', { fromAddress: { goID: 'GO-55' } }],
     // Leading zeros keep the id as written.
     ['/DetailDriverScreen?id=007', { fromAddress: { id: '007' } }],
-    [
-      '/FoodRestaurantDetailScreen?restaurant_id=..%2Fadmin&x=%3Cscript%3E',
-      { fromAddress: {} },
-    ],
+    ['/FoodRestaurantDetailScreen?restaurant_id=..%2Fadmin&x=%3Cscript%3E', { fromAddress: {} }],
     ['/MatchScreen?goID=4&info=x', undefined],
     ['/MapScreen', undefined],
   ])('%s hands its route %j', (path, params) => {

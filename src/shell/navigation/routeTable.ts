@@ -20,14 +20,7 @@ import type { ComponentType } from 'react';
 import { ServiceKind } from '../../core/protocol/catalogue';
 import type { Id, RunningGo } from '../../core/protocol/records';
 import { HOME, type AddressIds, type FreshLoad, type Landing, type RunningTrip } from './freshLoad';
-import {
-  bookingPage,
-  foodHome,
-  landsOn,
-  notice,
-  pastTrip,
-  supplierList,
-} from './freshLoadRules';
+import { bookingPage, foodHome, landsOn, notice, pastTrip, supplierList } from './freshLoadRules';
 import {
   BecomeDriverScreen,
   DetailOrderScreen,
@@ -285,7 +278,9 @@ export const mainStackRoutes = {
     fresh: {
       address: ({ goId }) => ({ goId }),
       land: ({ goId }) =>
-        goId === undefined ? { tab: 'history' } : { main: 'MovingContractScreen', params: { goId } },
+        goId === undefined
+          ? { tab: 'history' }
+          : { main: 'MovingContractScreen', params: { goId } },
     },
   },
   PaymentMethodScreen: { screen: PaymentMethodScreen },
@@ -369,7 +364,8 @@ export const followStackRoutes = {
     screen: DetailDriverScreen,
     fresh: {
       address: ({ id }) => ({ id }),
-      land: ({ id }) => (id === undefined ? HOME : { follow: 'DetailDriverScreen', params: { id } }),
+      land: ({ id }) =>
+        id === undefined ? HOME : { follow: 'DetailDriverScreen', params: { id } },
     },
   },
   RatingFoodScreen: { screen: RatingFoodScreen, backSwipe: false, fresh: bookingPage() },

@@ -7,7 +7,6 @@ import { IText } from '../../ui/kit/IText';
 import { IView } from '../../ui/kit/IView';
 import { ERROR_PICTURE } from '../../ui/kit/screenPictures';
 import { colors } from '../../ui/theme';
-import { HOME, stateOfLanding } from '../navigation/freshLoad';
 
 export const CRASH_TITLE = 'Đã có lỗi xảy ra';
 export const CRASH_TEXT = 'Trang này không hiển thị được. Vui lòng quay về trang chủ và thử lại.';
@@ -33,12 +32,12 @@ export function crashReport(error: unknown, componentStack?: string | null): str
   return `${kind}: ${masked}${where ? ` (${where})` : ''}`;
 }
 
-type ResettableContainer = { resetRoot?: (state: object) => void };
-
-/** Back to the home tab, whatever the navigation held. */
+/**
+ * Back to the home tab, once the page that failed has given way (a navigator that was drawn
+ * over by the error page is mounted again first).
+ */
 function goHome(): void {
-  const container = serviceRegistry.NavigationService.get() as ResettableContainer | null;
-  container?.resetRoot?.(stateOfLanding(HOME));
+  setTimeout(() => serviceRegistry.NavigationService.reset('MainStack'), 0);
 }
 
 interface State {
@@ -46,8 +45,9 @@ interface State {
 }
 
 /**
- * Around the app's screens: an error thrown while a screen draws shows a page in Vietnamese with
- * "Về trang chủ" instead of a blank page, and is logged without the user's data.
+ * Around each screen and around the whole navigator: an error thrown while drawing shows a page
+ * in Vietnamese with "Về trang chủ" instead of a blank page, and is logged without the user's
+ * data.
  */
 export class RootErrorBoundary extends Component<
   { children: ReactNode; onHome?: () => void },

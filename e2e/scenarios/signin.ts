@@ -192,14 +192,15 @@ export const scenarios: Scenario[] = [
         await pathIs(page, '/LoginScreen');
         await page.getByTestId('login.password').waitFor();
       }
-      for (const route of ['RegisterScreen', 'VerifyOTPScreen']) {
-        const page = await ctx.open({ path: `/${route}` });
-        await page
-          .getByTestId(route === 'RegisterScreen' ? 'register.submit' : 'verify_otp.resend')
-          .waitFor();
-        await page.waitForTimeout(600);
-        await ctx.shot(`signin-page-${route}`);
-      }
+      const register = await ctx.open({ path: '/RegisterScreen' });
+      await register.getByTestId('register.submit').waitFor();
+      await register.waitForTimeout(600);
+      await ctx.shot('signin-page-RegisterScreen');
+      // The code boxes need the phone and the session of a code just sent, which no address
+      // carries: by its address the page lands on the sign-in.
+      const verify = await ctx.open({ path: '/VerifyOTPScreen' });
+      await pathIs(verify, '/LoginScreen', 20_000);
+      await verify.getByTestId('login.submit').waitFor();
       const signInCommands = [
         'doRegister',
         'doVerifyOTP',

@@ -22,6 +22,7 @@ type FollowRows = RouteTable<{ [K in keyof FollowStackParamList]: FollowStackScr
 declare const HTMLScreen: ComponentType<MainStackScreenProps<'HTMLScreen'>>;
 declare const ChatScreen: ComponentType<FollowStackScreenProps<'ChatScreen'>>;
 declare const mainRows: MainRows;
+const home = { land: () => ({ tab: 'home' }) as const };
 declare const renderScreen: typeof import('./harness').renderScreen;
 
 /** Never run: what the type check accepts and refuses. */
@@ -54,19 +55,21 @@ export function checkedCalls(nav: NavigationService) {
 export const checkedRows = () => ({
   main: {
     ...mainRows,
-    HTMLScreen: { screen: HTMLScreen },
+    HTMLScreen: { screen: HTMLScreen, fresh: home },
     // @ts-expect-error: a screen drawn for another route's parameters
-    DetailNotifyScreen: { screen: HTMLScreen },
+    DetailNotifyScreen: { screen: HTMLScreen, fresh: home },
+    // @ts-expect-error: a route with required parameters without its fresh-load rule
+    MapScreen: { screen: mainRows.MapScreen.screen },
   } satisfies MainRows,
   follow: {
-    GoInfoScreen: { backSwipe: false },
-    FollowDriverScreen: {},
-    ChatScreen: { screen: ChatScreen },
-    RatingScreen: { backSwipe: false },
+    GoInfoScreen: { backSwipe: false, fresh: home },
+    FollowDriverScreen: { fresh: home },
+    ChatScreen: { screen: ChatScreen, fresh: home },
+    RatingScreen: { backSwipe: false, fresh: home },
     RejectDriverScreen: {},
-    FoundDriverScreen: {},
-    DetailDriverScreen: {},
-    RatingFoodScreen: { backSwipe: false },
+    FoundDriverScreen: { fresh: home },
+    DetailDriverScreen: { fresh: home },
+    RatingFoodScreen: { backSwipe: false, fresh: home },
     // @ts-expect-error: a row for a route that does not exist
     ChatScren: {},
   } satisfies FollowRows,

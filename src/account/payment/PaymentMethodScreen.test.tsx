@@ -184,6 +184,20 @@ test('back in the foreground: a binding confirmed in the wallet app is taken up'
   expect(screen.getByTestId('payment.linked_row.ZALO_PAY')).toBeTruthy();
 });
 
+test('back with no answer at all (the provider window shut): the screen is freed and reread', async () => {
+  await openWallets();
+  const seen = openCount();
+  await press('payment.link.ZALO_PAY');
+  await nextOpenedURL(seen);
+  expect(screen.getByTestId('payment.busy')).toBeTruthy();
+  const before = listLoads();
+  await run(() => appStateHandlers.forEach((handler) => handler('active')));
+  await settle(200);
+  expect(screen.queryByTestId('payment.busy')).toBeNull();
+  expect(listLoads()).toBe(before + 1);
+  expect(screen.queryByTestId('payment.linked_row.ZALO_PAY')).toBeNull();
+});
+
 test('unlinking a record of an unknown type only reloads', async () => {
   sandbox().setRest('GET', 'api/v1/payment/get_payment_method', {
     reply: {

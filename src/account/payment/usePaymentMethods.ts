@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PaymentMethodRecord } from '@core/protocol/records';
 import { ok, request, type Result } from '@core/services/result';
 import { serviceRegistry } from '@core/services/serviceRegistry';
@@ -53,7 +53,13 @@ export interface PaymentMethods {
 export function usePaymentMethods(): PaymentMethods {
   const remote = useRemote(loadMethods, []);
   const { reload } = remote;
-  const [working, setWorking] = useState(false);
+  const [working, setWorkingState] = useState(false);
+  // Read by the foreground check, which outlives the draw that set it.
+  const workingRef = useRef(false);
+  const setWorking = useCallback((value: boolean) => {
+    workingRef.current = value;
+    setWorkingState(value);
+  }, []);
 
   const { refreshing, refresh } = useRefreshing(reload);
 
@@ -71,7 +77,7 @@ export function usePaymentMethods(): PaymentMethods {
       await reload();
       setWorking(false);
     },
-    [reload],
+    [reload, setWorking],
   );
 
   const unlink = useCallback(
@@ -92,7 +98,7 @@ export function usePaymentMethods(): PaymentMethods {
       await reload();
       setWorking(false);
     },
-    [reload],
+    [reload, setWorking],
   );
 
   const askUnlink = useCallback(
@@ -104,13 +110,17 @@ export function usePaymentMethods(): PaymentMethods {
     [unlink],
   );
 
-  // Back from the wallet's page or app: free the screen, and take up a ZaloPay binding that was
-  // completed there even when no return link came back.
+  // Back from the wallet's page or app (in the browser also its window closed, or this page
+  // focused again): free the screen, read the list again when a link was waiting without an
+  // answer, and take up a ZaloPay binding that was completed there even when no return link
+  // came back.
   useEffect(
     () =>
       addAppStateListener((state) => {
+        const waited = workingRef.current;
         setWorking(false);
         if (state !== 'active') return;
+        if (waited) void reload();
         const { ZaloPay } = serviceRegistry;
         void (async () => {
           try {
@@ -122,7 +132,7 @@ export function usePaymentMethods(): PaymentMethods {
           }
         })();
       }),
-    [reload],
+    [reload, setWorking],
   );
 
   const methods = remote.data ?? [];

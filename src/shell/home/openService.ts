@@ -66,9 +66,9 @@ function waitForAuthentication(connecting: Promise<string>): Promise<Outcome> {
  * to follow the trip, open the running-trip screen. A broker refusal opens nothing. A server that
  * stays silent is given 15 seconds; then the user is told, unless a later press has taken the
  * channel over in the meantime. The channel is held only for these steps: the running trip
- * takes its own hold when it opens.
+ * takes its own hold when it opens. Answers whether the trip's page opened.
  */
-export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
+export async function resumeTrip(go: RunningGo | undefined): Promise<boolean> {
   const socket = serviceRegistry.SocketService;
   const goID = go?.goID;
   const params: GoInfoParams = {
@@ -83,12 +83,13 @@ export async function resumeTrip(go: RunningGo | undefined): Promise<void> {
     const current = socket.socket === client;
     lease.release();
     if (outcome === 'timeout' && current) showMessage(RESUME_TIMEOUT_MESSAGE);
-    return;
+    return false;
   }
   // Sent before the running trip opens: its own connection replaces this one.
   await socket._doFollowGo(goID).catch(() => undefined);
   navigate('FollowStack', { screen: 'GoInfoScreen', params });
   lease.release();
+  return true;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { releaseCallbacksOutside } from '../../core/services/routeCallbacks';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { RootErrorBoundary } from '../root/RootErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 
@@ -14,7 +15,7 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
  * `NavigationService`, through which services and screens navigate. A name that no navigator on
  * the way to the root knows is looked up in the navigators mounted below, so a tab can be asked
  * for by name from a screen stacked over the tabs. Callbacks handed over in route parameters are
- * let go once no route carries them.
+ * let go once no route carries them. A screen that throws while drawing shows the error page.
  */
 export function AppNavigationContainer() {
   return (
@@ -26,7 +27,9 @@ export function AppNavigationContainer() {
       onStateChange={releaseCallbacksOutside}
       documentTitle={{ formatter: () => 'Rovda' }}
     >
-      <AppNavigator />
+      <RootErrorBoundary>
+        <AppNavigator />
+      </RootErrorBoundary>
     </NavigationContainer>
   );
 }

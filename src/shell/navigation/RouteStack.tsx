@@ -3,6 +3,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { RootErrorBoundary } from '../root/RootErrorBoundary';
+import { withFreshLoad } from './FreshLoadGuard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AnyRouteRow, AnyRouteTable } from './routeTable';
 
@@ -13,9 +16,36 @@ export function rowOptions(row: AnyRouteRow): NativeStackNavigationOptions | und
   return row.backSwipe === false ? { gestureEnabled: false } : undefined;
 }
 
-/** The screen of a row; the shared placeholder for a route whose screen is not built yet. */
-export function screenOf(row: AnyRouteRow) {
-  return row.screen ?? PlaceholderScreen;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+const drawn = new WeakMap<AnyRouteRow, AnyScreen>();
+
+/** A screen whose drawing errors show the error page in its place, the navigator still up. */
+function withErrorPage(Screen: AnyScreen): AnyScreen {
+  function ScreenWithErrorPage(props: object) {
+    return (
+      <RootErrorBoundary>
+        <Screen {...props} />
+      </RootErrorBoundary>
+    );
+  }
+  ScreenWithErrorPage.displayName = Screen.displayName ?? Screen.name;
+  return ScreenWithErrorPage;
+}
+
+/**
+ * The screen of a row; the shared placeholder for a route whose screen is not built yet. A row
+ * with a fresh-load rule draws its screen only with the route's whole parameters; an error while
+ * a screen draws shows the error page.
+ */
+export function screenOf(row: AnyRouteRow): AnyScreen {
+  let wrapped = drawn.get(row);
+  if (!wrapped) {
+    const screen = row.screen ?? PlaceholderScreen;
+    wrapped = withErrorPage(row.fresh ? withFreshLoad(screen, row.fresh) : screen);
+    drawn.set(row, wrapped);
+  }
+  return wrapped;
 }
 
 /**

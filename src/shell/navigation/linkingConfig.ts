@@ -11,7 +11,10 @@ import {
   oauthStackRoutes,
   rootScreenRoutes,
   splashStackRoutes,
+  type AnyRouteRow,
+  type AnyRouteTable,
 } from './routeTable';
+import { FROM_ADDRESS, idsOfParams, idsOfQuery, type AddressParams } from './freshLoad';
 import { mainTabRoutes } from '../main/tabScreens';
 import type { RootStackParamList } from './types';
 
@@ -57,38 +60,85 @@ export function buildPathConfig(): PathMap {
   };
 }
 
-/** A copy of a navigation state without any route parameters. */
-export function withoutParams<S>(state: S): S {
+const STACK_TABLES: Record<string, AnyRouteTable> = {
+  SplashStack: splashStackRoutes,
+  OauthStack: oauthStackRoutes,
+  MainStack: mainStackRoutes,
+  FollowStack: followStackRoutes,
+};
+const ROOT_TABLE: AnyRouteTable = { ...rootScreenRoutes, ...devRouteTable };
+
+/** How many ids an address may carry; more are not read. */
+const MAX_ADDRESS_IDS = 4;
+const KEY_PATTERN = /^[A-Za-z_]{1,32}$/;
+
+type RouteLike = { name: string; params?: unknown; state?: unknown };
+type StateLike = { routes?: RouteLike[] };
+
+/**
+ * A copy of a navigation state whose routes' parameters are changed by `change`, given each
+ * route's row in its navigator's table (none for a stack or a tab).
+ */
+function mapParams<S>(
+  state: S,
+  change: (params: unknown, row: AnyRouteRow | undefined) => unknown,
+  table: AnyRouteTable = ROOT_TABLE,
+): S {
   if (!state || typeof state !== 'object') return state;
-  const source = state as { routes?: unknown[] };
+  const source = state as StateLike;
   if (!Array.isArray(source.routes)) return state;
   return {
     ...source,
     routes: source.routes.map((route) => {
-      const {
-        params: _params,
-        state: child,
-        ...rest
-      } = route as {
-        params?: unknown;
-        state?: unknown;
+      const { params, state: child, ...rest } = route;
+      const row = Object.prototype.hasOwnProperty.call(table, route.name)
+        ? table[route.name]
+        : undefined;
+      const changed = change(params, row);
+      const inner = child ? mapParams(child, change, STACK_TABLES[route.name] ?? {}) : undefined;
+      return {
+        ...rest,
+        ...(changed === undefined ? {} : { params: changed }),
+        ...(inner ? { state: inner } : {}),
       };
-      return child ? { ...rest, state: withoutParams(child) } : rest;
     }),
   } as S;
 }
 
+/** A copy of a navigation state without any route parameters. */
+export function withoutParams<S>(state: S): S {
+  return mapParams(state, () => undefined);
+}
+
 /**
- * The browser build's address bar. Routes open by path without parameters, and the address never
- * carries any: parameters hold callbacks, session tokens and pages to show, none of which belongs
- * in a link or the browser history, and none of which a link may supply.
+ * The ids a loaded address hands its route: only for a route whose rule carries ids, only
+ * values that are ids. They reach the route as `{fromAddress: ids}`, never as its parameters.
+ */
+function paramsOfAddress(query: unknown, row: AnyRouteRow | undefined): AddressParams | undefined {
+  if (!row?.fresh?.address || !query || typeof query !== 'object') return undefined;
+  const keys = Object.keys(query).filter((key) => KEY_PATTERN.test(key));
+  return { [FROM_ADDRESS]: idsOfQuery(query, keys.slice(0, MAX_ADDRESS_IDS)) };
+}
+
+/** The ids a route's parameters put in its address, if its rule carries any. */
+function addressOfParams(params: unknown, row: AnyRouteRow | undefined) {
+  if (!row?.fresh?.address) return undefined;
+  const ids = idsOfParams(row.fresh, params);
+  return Object.keys(ids).length > 0 ? ids : undefined;
+}
+
+/**
+ * The browser build's address bar. A route opens by its path; the address carries only the
+ * plain ids that a route's fresh-load rule names ("?restaurant_id=12"), never records,
+ * callbacks, session tokens or pages to show, none of which belongs in a link or the browser
+ * history, and none of which a link may supply.
  */
 export function buildLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [],
     config: { screens: buildPathConfig() as PathConfigMap<RootStackParamList> },
-    getStateFromPath: (path, options) => withoutParams(stateFromPath(path.split('?')[0], options)),
+    getStateFromPath: (path, options) => mapParams(stateFromPath(path, options), paramsOfAddress),
     getPathFromState: (state, options) =>
-      pathFromState(withoutParams(state as AnyState), options).split('?')[0],
+      pathFromState(mapParams(state as AnyState, addressOfParams), options),
   };
 }

@@ -17,6 +17,10 @@
  * main, no-connection and alert screens are in the app's own file.
  */
 import type { ComponentType } from 'react';
+import { ServiceKind } from '../../core/protocol/catalogue';
+import type { Id, RunningGo } from '../../core/protocol/records';
+import { HOME, type AddressIds, type FreshLoad, type Landing, type RunningTrip } from './freshLoad';
+import { bookingPage, foodHome, landsOn, notice, pastTrip, supplierList } from './freshLoadRules';
 import {
   BecomeDriverScreen,
   DetailOrderScreen,
@@ -110,41 +114,88 @@ import type {
 } from './types';
 import { CataloguePage, KitPage } from '../root/devPages';
 
+/**
+ * A page of the running trip: the trip again when it still runs (the same page when `again`
+ * names it and the address named that trip), else home.
+ */
+function tripPage(again?: (trip: RunningTrip) => Landing) {
+  return {
+    trip: {
+      again: (trip: RunningTrip, ids: AddressIds) =>
+        ids.goID !== undefined && String(ids.goID) === String(trip.goID)
+          ? again?.(trip)
+          : undefined,
+    },
+    land: () => HOME,
+  };
+}
+
+/** A page of one supplier: its service's supplier list. */
+const supplierPage = {
+  address: ({ serviceId }: { serviceId: Id }) => ({ serviceId }),
+  land: ({ serviceId }: AddressIds) => supplierList(serviceId),
+};
+
 /** One route: the screen that draws it and its options. */
 export interface RouteRow<Props extends object = object> {
   /** The route's screen; left out while the screen is not built (the placeholder draws it). */
   screen?: ComponentType<Props>;
   /** The platform's swipe-to-go-back gesture; on unless set to false. */
   backSwipe?: boolean;
+  /** How the route opens without its parameters (see `freshLoad.ts`). */
+  fresh?: FreshLoad<ParamsOf<Props>>;
 }
+
+type RouteOf<Props> = Props extends { route: infer R } ? R : never;
+/** The parameters a screen's route gives it. */
+export type ParamsOf<Props> = RouteOf<Props> extends { params?: infer P } ? P : undefined;
+/**
+ * Whether a route's screen needs parameters: such a route may be reached without them (a
+ * reload, a link) and its row must say where it then opens. A route whose parameters may be
+ * left out opens by its address as it is.
+ */
+type NeedsParams<Props> =
+  RouteOf<Props> extends { params: unknown }
+    ? undefined extends RouteOf<Props>['params']
+      ? false
+      : true
+    : false;
 
 /**
  * Every route of a navigator, by name, in navigator order (the first row is the initial route).
- * `Props` gives each route's screen props; a missing, extra or misnamed row does not compile.
+ * `Props` gives each route's screen props; a missing, extra or misnamed row does not compile,
+ * nor does the row of a route with required parameters that lacks its `fresh` rule.
  */
 export type RouteTable<Props extends { [K in keyof Props]: object }> = {
-  [K in keyof Props]: RouteRow<Props[K]>;
+  [K in keyof Props]: NeedsParams<Props[K]> extends true
+    ? RouteRow<Props[K]> & { fresh: FreshLoad<ParamsOf<Props[K]>> }
+    : RouteRow<Props[K]>;
 };
 
 /** A row, and a table, as the navigators read them. */
 // Each row is checked against its own route where the table is written; here only the shape counts.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyRouteRow = RouteRow<any>;
+export type AnyRouteRow = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen?: ComponentType<any>;
+  backSwipe?: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  fresh?: FreshLoad<any>;
+};
 export type AnyRouteTable = Record<string, AnyRouteRow>;
 
 type RootRoutes = Pick<RootStackParamList, 'AlertScreen' | 'NetworkScreen' | 'WebviewScreen'>;
 
 export const splashStackRoutes = {
   SplashScreen: { screen: SplashScreen },
-  StatusAppScreen: { screen: StatusAppScreen },
+  StatusAppScreen: { screen: StatusAppScreen, fresh: landsOn(HOME) },
 } satisfies RouteTable<{ [K in keyof SplashStackParamList]: SplashStackScreenProps<K> }>;
 
 export const oauthStackRoutes = {
   SignUpScreen: { screen: SignUpScreen },
   LoginScreen: { screen: LoginScreen },
   RegisterScreen: { screen: RegisterScreen },
-  VerifyOTPScreen: { screen: VerifyOTPScreen },
-  FormInfoScreen: { screen: FormInfoScreen },
+  VerifyOTPScreen: { screen: VerifyOTPScreen, fresh: landsOn({ oauth: 'LoginScreen' }) },
+  FormInfoScreen: { screen: FormInfoScreen, fresh: landsOn({ tab: 'profile' }) },
   SelectServerScreen: { screen: SelectServerScreen },
   LoginAskScreen: { screen: LoginAskScreen },
   FormLoginScreen: { screen: FormLoginScreen },
@@ -154,42 +205,110 @@ export const oauthStackRoutes = {
 
 export const mainStackRoutes = {
   MainScreen: { screen: MainScreen },
-  DetailNotifyScreen: { screen: DetailNotifyScreen },
+  DetailNotifyScreen: {
+    screen: DetailNotifyScreen,
+    fresh: { address: ({ data }) => ({ iddb: data.iddb }), land: notice },
+  },
   NetworkScreen: { screen: NetworkScreen },
-  HTMLScreen: { screen: HTMLScreen },
-  WebviewScreen: { screen: WebviewScreen },
-  MapScreen: { screen: MapScreen, backSwipe: false },
-  MatchScreen: { screen: MatchScreen, backSwipe: false },
-  DeliveryScreen: { screen: DeliveryScreen },
-  DeliveryAddressScreen: { screen: DeliveryAddressScreen },
-  DeliveryCameraScreen: { screen: DeliveryCameraScreen },
-  DeliveryNoteScreen: { screen: DeliveryNoteScreen },
-  DeliveryOfferScreen: { screen: DeliveryOfferScreen },
-  AddressFavoriteScreen: { screen: AddressFavoriteScreen },
-  AddressFavoriteAddScreen: { screen: AddressFavoriteAddScreen },
-  AddressScreen: { screen: AddressScreen },
+  HTMLScreen: { screen: HTMLScreen, fresh: landsOn(HOME) },
+  WebviewScreen: { screen: WebviewScreen, fresh: landsOn({ tab: 'profile' }) },
+  MapScreen: { screen: MapScreen, backSwipe: false, fresh: bookingPage() },
+  MatchScreen: { screen: MatchScreen, backSwipe: false, fresh: bookingPage() },
+  DeliveryScreen: { screen: DeliveryScreen, fresh: bookingPage() },
+  DeliveryAddressScreen: { screen: DeliveryAddressScreen, fresh: bookingPage() },
+  DeliveryCameraScreen: { screen: DeliveryCameraScreen, fresh: bookingPage() },
+  DeliveryNoteScreen: { screen: DeliveryNoteScreen, fresh: bookingPage() },
+  DeliveryOfferScreen: { screen: DeliveryOfferScreen, fresh: bookingPage() },
+  AddressFavoriteScreen: { screen: AddressFavoriteScreen, fresh: landsOn(HOME) },
+  AddressFavoriteAddScreen: { screen: AddressFavoriteAddScreen, fresh: landsOn(HOME) },
+  AddressScreen: { screen: AddressScreen, fresh: landsOn(HOME) },
   AnimatedMarkerScreen: { screen: AnimatedMarkerScreen },
   SocketScreen: { screen: SocketScreen },
-  FoodScreen: { screen: FoodScreen },
-  FoodRestaurantDetailScreen: { screen: FoodRestaurantDetailScreen, backSwipe: false },
-  FoodOrderScreen: { screen: FoodOrderScreen, backSwipe: false },
+  FoodScreen: {
+    screen: FoodScreen,
+    fresh: {
+      address: ({ serviceId }) => ({ serviceId }),
+      land: ({ serviceId }) =>
+        serviceId === undefined
+          ? foodHome()
+          : { main: 'FoodScreen', params: { serviceId, service_type: ServiceKind.FOOD } },
+    },
+  },
+  FoodRestaurantDetailScreen: {
+    screen: FoodRestaurantDetailScreen,
+    backSwipe: false,
+    fresh: {
+      address: ({ restaurant_id }) => ({ restaurant_id }),
+      land: ({ restaurant_id }) =>
+        restaurant_id === undefined
+          ? foodHome()
+          : { main: 'FoodRestaurantDetailScreen', params: { restaurant_id } },
+    },
+  },
+  FoodOrderScreen: {
+    screen: FoodOrderScreen,
+    backSwipe: false,
+    // The checkout is chosen afresh from the restaurant's menu.
+    fresh: {
+      address: ({ restaurant }) => ({ restaurant_id: restaurant.id }),
+      land: ({ restaurant_id }) =>
+        restaurant_id === undefined
+          ? foodHome()
+          : { main: 'FoodRestaurantDetailScreen', params: { restaurant_id } },
+    },
+  },
   FoodSearchScreen: { screen: FoodSearchScreen, backSwipe: false },
-  FoodListRatingRestaurantScreen: { screen: FoodListRatingRestaurantScreen },
+  FoodListRatingRestaurantScreen: {
+    screen: FoodListRatingRestaurantScreen,
+    fresh: {
+      address: ({ restaurant_id }) => ({ restaurant_id }),
+      land: ({ restaurant_id }) =>
+        restaurant_id === undefined
+          ? foodHome()
+          : { main: 'FoodListRatingRestaurantScreen', params: { restaurant_id } },
+    },
+  },
   FoodCartScreen: { screen: FoodCartScreen },
-  DetailOrderScreen: { screen: DetailOrderScreen },
-  MovingContractScreen: { screen: MovingContractScreen },
+  DetailOrderScreen: {
+    screen: DetailOrderScreen,
+    fresh: { address: ({ infoBook }) => ({ goID: infoBook.goID }), land: pastTrip },
+  },
+  MovingContractScreen: {
+    screen: MovingContractScreen,
+    fresh: {
+      address: ({ goId }) => ({ goId }),
+      land: ({ goId }) =>
+        goId === undefined
+          ? { tab: 'history' }
+          : { main: 'MovingContractScreen', params: { goId } },
+    },
+  },
   PaymentMethodScreen: { screen: PaymentMethodScreen },
   RewardPointsScreen: { screen: RewardPointsScreen },
-  GivePointsScreen: { screen: GivePointsScreen },
+  // The balance to give from is read again by the points page.
+  GivePointsScreen: {
+    screen: GivePointsScreen,
+    fresh: landsOn({ main: 'RewardPointsScreen', params: undefined }),
+  },
   BecomeDriverScreen: { screen: BecomeDriverScreen },
-  WebviewHTMLScreen: { screen: WebviewHTMLScreen },
-  SupplierScreen: { screen: SupplierScreen },
-  SupplierDetailScreen: { screen: SupplierDetailScreen },
-  SupplierImageScreen: { screen: SupplierImageScreen },
-  CommentScreen: { screen: CommentScreen },
-  CreateCommentScreen: { screen: CreateCommentScreen },
-  BookingScreen: { screen: BookingScreen },
-  BookingDirectionScreen: { screen: SupplierMapScreen },
+  WebviewHTMLScreen: {
+    screen: WebviewHTMLScreen,
+    fresh: landsOn({ main: 'PaymentMethodScreen', params: undefined }),
+  },
+  SupplierScreen: {
+    screen: SupplierScreen,
+    fresh: {
+      address: ({ serviceId }) => ({ serviceId }),
+      land: ({ serviceId }) => supplierList(serviceId),
+    },
+  },
+  // A supplier's own pages land on its service's supplier list.
+  SupplierDetailScreen: { screen: SupplierDetailScreen, fresh: supplierPage },
+  SupplierImageScreen: { screen: SupplierImageScreen, fresh: landsOn(HOME) },
+  CommentScreen: { screen: CommentScreen, fresh: landsOn(HOME) },
+  CreateCommentScreen: { screen: CreateCommentScreen, fresh: landsOn(HOME) },
+  BookingScreen: { screen: BookingScreen, fresh: supplierPage },
+  BookingDirectionScreen: { screen: SupplierMapScreen, fresh: landsOn(HOME) },
   BookingOrderHistoryScreen: { screen: BookingOrderHistoryScreen },
   FinishBookScreen: { screen: FinishBookScreen },
   ChooseMethodScreen: { screen: ChooseMethodScreen },
@@ -201,21 +320,62 @@ export const mainStackRoutes = {
 } satisfies RouteTable<{ [K in keyof MainStackParamList]: MainStackScreenProps<K> }>;
 
 export const followStackRoutes = {
-  GoInfoScreen: { screen: GoInfoScreen, backSwipe: false },
-  FollowDriverScreen: { screen: FollowDriverScreen },
-  ChatScreen: { screen: ChatScreen },
-  RatingScreen: { screen: RatingScreen, backSwipe: false },
+  GoInfoScreen: {
+    screen: GoInfoScreen,
+    backSwipe: false,
+    fresh: { address: ({ infoBook }) => ({ goID: infoBook?.res?.goID }), ...tripPage() },
+  },
+  FollowDriverScreen: {
+    screen: FollowDriverScreen,
+    fresh: {
+      address: ({ infoBook }) => ({ goID: infoBook?.res?.goID }),
+      ...tripPage((trip) => ({
+        follow: 'FollowDriverScreen',
+        params: { infoBook: { res: trip as RunningGo }, showDriverFound: false },
+      })),
+    },
+  },
+  ChatScreen: {
+    screen: ChatScreen,
+    fresh: {
+      address: ({ goID }) => ({ goID }),
+      ...tripPage((trip) => {
+        const go = trip as RunningGo;
+        return {
+          follow: 'ChatScreen',
+          params: {
+            goID: go.goID,
+            infoBook: { name: go.name, phone: go.phone, avatar_img: go.avatarImg ?? undefined },
+          },
+        };
+      }),
+    },
+  },
+  RatingScreen: { screen: RatingScreen, backSwipe: false, fresh: bookingPage() },
   RejectDriverScreen: { screen: RejectDriverScreen },
-  FoundDriverScreen: { screen: FoundDriverScreen },
-  DetailDriverScreen: { screen: DetailDriverScreen },
-  RatingFoodScreen: { screen: RatingFoodScreen, backSwipe: false },
+  FoundDriverScreen: {
+    screen: FoundDriverScreen,
+    fresh: {
+      address: ({ id }) => ({ id }),
+      land: ({ id }) => (id === undefined ? HOME : { follow: 'FoundDriverScreen', params: { id } }),
+    },
+  },
+  DetailDriverScreen: {
+    screen: DetailDriverScreen,
+    fresh: {
+      address: ({ id }) => ({ id }),
+      land: ({ id }) =>
+        id === undefined ? HOME : { follow: 'DetailDriverScreen', params: { id } },
+    },
+  },
+  RatingFoodScreen: { screen: RatingFoodScreen, backSwipe: false, fresh: bookingPage() },
 } satisfies RouteTable<{ [K in keyof FollowStackParamList]: FollowStackScreenProps<K> }>;
 
 /** The root's own screens; the four stacks are added by the root navigator itself. */
 export const rootScreenRoutes = {
-  AlertScreen: { screen: AlertScreen },
+  AlertScreen: { screen: AlertScreen, fresh: landsOn(HOME) },
   NetworkScreen: { screen: NetworkScreen },
-  WebviewScreen: { screen: WebviewScreen },
+  WebviewScreen: { screen: WebviewScreen, fresh: landsOn(HOME) },
 } satisfies RouteTable<{ [K in keyof RootRoutes]: RootStackScreenProps<K> }>;
 
 /**

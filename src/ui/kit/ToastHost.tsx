@@ -12,6 +12,7 @@ import type {
   ToastOptions,
   ToastProps,
 } from 'react-native-toast-notifications/lib/typescript/toast';
+import { TopLayer } from '../../platform/TopLayer';
 import { setToastHandler, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '../../core/services/toast';
 import { colors } from '../theme';
 import { IText } from './IText';
@@ -143,8 +144,9 @@ function renderToast(toast: ToastProps) {
 
 /**
  * The app's single toast host: draws the plain toasts of the services and the app-wide notice.
- * Mount it once, after (over) the navigation container; it registers itself with the toast
- * service when it mounts and leaves when it unmounts.
+ * Mount it once, after (over) the navigation container; in the browser its toasts are drawn in a
+ * layer above every popup. It registers itself with the toast service when it mounts and leaves
+ * when it unmounts.
  */
 export function ToastHost({ children }: { children?: ReactNode }) {
   const ref = useRef<ToastStack>(null);
@@ -169,14 +171,16 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <ToastStack
-        ref={ref}
-        renderType={renderTypeCustom}
-        renderToast={renderToast}
-        offsetBottom={TOAST_OFFSET_BOTTOM}
-        duration={TOAST_DURATION_MS}
-        animationDuration={TOAST_ANIMATION_MS}
-      />
+      <TopLayer>
+        <ToastStack
+          ref={ref}
+          renderType={renderTypeCustom}
+          renderToast={renderToast}
+          offsetBottom={TOAST_OFFSET_BOTTOM}
+          duration={TOAST_DURATION_MS}
+          animationDuration={TOAST_ANIMATION_MS}
+        />
+      </TopLayer>
     </>
   );
 }

@@ -58,6 +58,26 @@ function linesIn(restaurantId: number, ...lines: [ReturnType<typeof RICE_WITH_SI
   for (const [line, quantity] of lines) store.dispatch(addProductToppingNewOrder(line, quantity));
 }
 
+/** Everything but the date stays real where a test sets the date alone. */
+const REAL_TIMERS: NonNullable<FakeTimersConfig['doNotFake']> = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
+afterEach(() => jest.useRealTimers());
+
 async function openMenu(restaurant_id: number, firstProduct: string) {
   await renderScreen('FoodRestaurantDetailScreen', { restaurant_id });
   await screen.findByTestId(`menu.product.${firstProduct}`, undefined, { timeout: 5000 });
@@ -134,6 +154,9 @@ test('a chooser line opens the product sheet on that line, which updates it', as
 });
 
 test('the search folds accents, and "+" in a result shows its stepper at once', async () => {
+  // The noodle shop keeps hours (05:30–23:30): only the date is set, to its morning, so that
+  // the test reads the same at any hour; every timer stays real.
+  jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0, 0), doNotFake: REAL_TIMERS });
   await openMenu(13, '1301');
   fireEvent.changeText(screen.getByTestId('menu.search_input'), 'pho bo');
   await screen.findByTestId('menu.search_results');

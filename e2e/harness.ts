@@ -28,6 +28,18 @@ export interface OpenOptions {
    * waiting for it.
    */
   clock?: boolean;
+  /** The page's time zone (the machine's unless given). */
+  timezoneId?: string;
+}
+
+/**
+ * A time zone in which it is now about noon: for a journey that needs a time of day (a shop
+ * open), whenever the tests run. Only the local hour moves; the moment stays the real one.
+ */
+export function zoneAtNoon(now = new Date()): string {
+  // Etc/GMT-N is N hours ahead of UTC; the zones run from 12 behind to 14 ahead.
+  const ahead = Math.max(-12, Math.min(14, 12 - now.getUTCHours()));
+  return ahead === 0 ? 'Etc/GMT' : `Etc/GMT${ahead > 0 ? '-' : '+'}${Math.abs(ahead)}`;
 }
 
 export interface ScenarioContext {
@@ -145,6 +157,7 @@ export async function runScenario(
         viewport: options.viewport ?? { width: 390, height: 844 },
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
         locale: 'vi-VN',
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       await context.route('**/*', (route) => {
         const host = new URL(route.request().url()).hostname;

@@ -8,6 +8,7 @@ import {
   type Scenario,
   type ScenarioContext,
   signedInStorage,
+  zoneAtNoon,
 } from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
@@ -24,8 +25,12 @@ async function picturesLoaded(page: Page): Promise<void> {
 }
 
 /** The home screen of a signed-in user whose browser may share its position (or not). */
-async function openHome(ctx: ScenarioContext, sharePosition: boolean): Promise<Page> {
-  const page = await ctx.open({ storage: SIGNED_IN });
+async function openHome(
+  ctx: ScenarioContext,
+  sharePosition: boolean,
+  timezoneId?: string,
+): Promise<Page> {
+  const page = await ctx.open({ storage: SIGNED_IN, timezoneId });
   if (sharePosition) {
     await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
     await page.context().setGeolocation(AT_THE_MARKET);
@@ -233,7 +238,8 @@ export const scenarios: Scenario[] = [
   {
     name: 'food: the menu search folds accents; the ratings list pages',
     async run(ctx) {
-      const page = await openHome(ctx, true);
+      // The noodle shop keeps hours (05:30–23:30): the page lives where it is now about noon.
+      const page = await openHome(ctx, true, zoneAtNoon());
       await openFood(page);
       await page.getByTestId('food.category.2').click();
       await page.getByTestId('food.restaurant.13').click();

@@ -5,6 +5,7 @@ export { useCountdown, type Countdown, type CountdownOptions } from './useCountd
 export { useDebouncedCallback, type DebouncedCallback } from './useDebouncedCallback';
 export { useFocusReturn, type FocusEvents } from './useFocusReturn';
 export { useHardwareBack } from './useHardwareBack';
+export { useHideBootSplash } from './useHideBootSplash';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { usePolling } from './usePolling';
 export { useRefreshing, type Refreshing } from './useRefreshing';

@@ -13,6 +13,7 @@ import type { LocationService } from '../../core/services/LocationService';
 import { request } from '../../core/services/result';
 import type { UserService } from '../../core/services/UserService';
 import type { PermissionAnswer } from '../../platform/permissions';
+import { NotePopupControl } from '../../core/services/notePopup';
 import { PromotionPopupControl } from '../../core/services/promotion';
 import { priceAfterDiscount } from '../../core/utils/discount';
 import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
@@ -120,6 +121,11 @@ export class DeliveryModel extends StateModel<DeliveryState> {
   /** Held from the tap on "Giao hàng" until the booking's reply. */
   private readonly booking = new OneAtATime();
   private readonly promotion: PromotionPopupControl<DeliveryState>;
+  private readonly notePopup = new NotePopupControl<DeliveryNote>({
+    textField: 'dep',
+    note: () => this.state.note,
+    set: (patch) => this.set(patch),
+  });
 
   constructor(
     private readonly serviceId: Id,
@@ -370,23 +376,23 @@ export class DeliveryModel extends StateModel<DeliveryState> {
   // ---- Note ----
 
   openNote(): void {
-    this.set({ showNote: true });
+    this.notePopup.open();
   }
 
   closeNote(): void {
-    this.set({ showNote: false });
+    this.notePopup.close();
   }
 
   toggleFemale(): void {
-    this.set({ note: { ...this.state.note, female: !this.state.note.female } });
+    this.notePopup.toggleFemale();
   }
 
   toggleEnglish(): void {
-    this.set({ note: { ...this.state.note, english: !this.state.note.english } });
+    this.notePopup.toggleEnglish();
   }
 
   changeNote(dep: string): void {
-    this.set({ note: { ...this.state.note, dep } });
+    this.notePopup.changeText(dep);
   }
 
   // ---- Promotion ----

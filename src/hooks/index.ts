@@ -2,8 +2,10 @@
 export { useAppEvent, useFocusedAppEvent, type AppEventHandler } from './useAppEvent';
 export { useConnectionState } from './useConnectionState';
 export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
+export { useDebouncedCallback, type DebouncedCallback } from './useDebouncedCallback';
 export { useFocusReturn, type FocusEvents } from './useFocusReturn';
 export { useHardwareBack } from './useHardwareBack';
+export { useHideBootSplash } from './useHideBootSplash';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export { usePolling } from './usePolling';
 export { useRealtimeReconnect } from './useRealtimeReconnect';

@@ -1,3 +1,4 @@
+import { GoType } from '@core/protocol/goType';
 import type { Id } from '@core/protocol/records';
 import { useRemote } from '@hooks/useRemote';
 import { fetchFoodOrder, fetchTrip } from '../detail/tripLoads';
@@ -10,7 +11,7 @@ export function useMovingContract(goId: Id) {
   const foodOrderId = detail?.food_order_id;
   const food = useRemote(() => fetchFoodOrder(foodOrderId), [foodOrderId]);
   const foodOrder = food.data ?? null;
-  const isFood = Number(detail?.go_type) === 4;
+  const isFood = Number(detail?.go_type) === GoType.FOOD;
   return {
     detail,
     loading: trip.loading,

@@ -1,12 +1,10 @@
 import type { ServiceRecord } from '@core/protocol/catalogue';
+import { GoType } from '@core/protocol/goType';
 import type { AddressRecord, HistoryRecord } from '@core/protocol/records';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 
 /** A history record with the catalogue service it belongs to, as the rows hand it on. */
 export type HistoryEntry = HistoryRecord & { serviceType?: ServiceRecord | null };
-
-/** The trip kinds a history record names by `go_type`: 3 parcel, 4 food, anything else a ride. */
-export const GoType = { DELIVERY: 3, FOOD: 4 } as const;
 
 export function isFoodTrip(record: Pick<HistoryRecord, 'go_type'>): boolean {
   return Number(record.go_type) === GoType.FOOD;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { request } from '../../core/services/result';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { useDebouncedCallback } from '../../hooks/useDebouncedCallback';
 import {
   encodeSearchText,
   isSearchable,
@@ -31,48 +32,45 @@ export function useAddressSearch(): AddressSearch {
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Counts edits; a reply is taken only while its edit is the latest. */
   const edit = useRef(0);
 
-  const cancelTimer = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  // A request still waiting for its pause when the screen closes is not sent; a reply that
-  // comes after closing is dropped with it.
+  // A request still waiting for its pause when the screen closes is not sent (the pause goes
+  // with the screen); a reply that comes after closing is dropped.
   useEffect(
     () => () => {
-      cancelTimer();
       edit.current += 1;
     },
     [],
   );
 
-  const onChangeText = useCallback((next: string) => {
-    const mine = ++edit.current;
-    cancelTimer();
-    setText(next);
-    setSuggestions([]);
-    if (!isSearchable(next)) {
+  const search = useDebouncedCallback((next: string, mine: number) => {
+    void request(async () =>
+      suggestionsFromReply(
+        await serviceRegistry.APIService._getSuggestAddress(encodeSearchText(next)),
+      ),
+    ).then((result) => {
+      if (mine !== edit.current) return;
+      setSuggestions(result.data ?? []);
       setSearching(false);
-      return;
-    }
-    setSearching(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void request(async () =>
-        suggestionsFromReply(
-          await serviceRegistry.APIService._getSuggestAddress(encodeSearchText(next)),
-        ),
-      ).then((result) => {
-        if (mine !== edit.current) return;
-        setSuggestions(result.data ?? []);
+    });
+  }, SEARCH_DELAY_MS);
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      const mine = ++edit.current;
+      search.cancel();
+      setText(next);
+      setSuggestions([]);
+      if (!isSearchable(next)) {
         setSearching(false);
-      });
-    }, SEARCH_DELAY_MS);
-  }, []);
+        return;
+      }
+      setSearching(true);
+      search(next, mine);
+    },
+    [search],
+  );
 
   return { text, searching, suggestions, onChangeText };
 }

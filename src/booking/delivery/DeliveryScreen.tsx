@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { MainStackScreenProps } from '../../shell/navigation/types';
+import { CheckoutPopups } from '../../ui/kit/CheckoutPopups';
 import { GradientBg } from '../../ui/kit/GradientBg';
 import { HeaderCustom } from '../../ui/kit/HeaderCustom';
 import { IKeyboardAvoidingView } from '../../ui/kit/IKeyboardAvoidingView';
@@ -7,8 +8,6 @@ import { IProgress } from '../../ui/kit/IProgress';
 import { IView } from '../../ui/kit/IView';
 import { ScreenFrame } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
-import { NotePopup } from '../../ui/kit/NotePopup';
-import { PromotionPopup } from '../../ui/kit/PromotionPopup';
 import { DeliveryAddressCard } from './components/DeliveryAddressCard';
 import { GoodsCard } from './components/GoodsCard';
 import { DeliveryFooter, DeliveryTypeTiles, PromotionRow } from './components/PricePanel';
@@ -78,25 +77,11 @@ export function DeliveryScreen({ route, navigation }: MainStackScreenProps<'Deli
         </IView>
       </IKeyboardAvoidingView>
 
-      <NotePopup
-        visible={state.showNote}
-        female={state.note.female}
-        english={state.note.english}
-        note={state.note.dep}
-        onToggleFemale={() => model.toggleFemale()}
-        onToggleEnglish={() => model.toggleEnglish()}
-        onChangeNote={(text) => model.changeNote(text)}
-        onClose={() => model.closeNote()}
-        testID="delivery.note"
-      />
-      <PromotionPopup
-        visible={state.showPromotion}
-        entry={state.promotionEntry}
-        onChangeEntry={(text) => model.changePromotionEntry(text)}
-        discounts={state.discounts}
-        onConfirm={() => void model.confirmPromotion()}
-        onClose={() => model.closePromotion()}
-        testID="delivery.promotion"
+      <CheckoutPopups
+        model={model}
+        state={state}
+        noteText={state.note.dep}
+        testIDs={{ note: 'delivery.note', promotion: 'delivery.promotion' }}
       />
       <IProgress isLoading={busy} type="default" />
     </ScreenFrame>

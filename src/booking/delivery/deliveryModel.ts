@@ -18,6 +18,7 @@ import {
 import { request, requestOutcome } from '../../core/services/result';
 import type { UserService } from '../../core/services/UserService';
 import type { PermissionAnswer } from '../../platform/permissions';
+import { NotePopupControl } from '../../core/services/notePopup';
 import { PromotionPopupControl } from '../../core/services/promotion';
 import { priceAfterDiscount } from '../../core/utils/discount';
 import { LatestOnly, OneAtATime } from '../../core/utils/sequencing';
@@ -129,6 +130,11 @@ export class DeliveryModel extends StateModel<DeliveryState> {
   /** A booking that got no answer is looked up before another is sent. */
   private readonly outcome: BookingOutcome;
   private readonly promotion: PromotionPopupControl<DeliveryState>;
+  private readonly notePopup = new NotePopupControl<DeliveryNote>({
+    textField: 'dep',
+    note: () => this.state.note,
+    set: (patch) => this.set(patch),
+  });
 
   constructor(
     private readonly serviceId: Id,
@@ -380,23 +386,23 @@ export class DeliveryModel extends StateModel<DeliveryState> {
   // ---- Note ----
 
   openNote(): void {
-    this.set({ showNote: true });
+    this.notePopup.open();
   }
 
   closeNote(): void {
-    this.set({ showNote: false });
+    this.notePopup.close();
   }
 
   toggleFemale(): void {
-    this.set({ note: { ...this.state.note, female: !this.state.note.female } });
+    this.notePopup.toggleFemale();
   }
 
   toggleEnglish(): void {
-    this.set({ note: { ...this.state.note, english: !this.state.note.english } });
+    this.notePopup.toggleEnglish();
   }
 
   changeNote(dep: string): void {
-    this.set({ note: { ...this.state.note, dep } });
+    this.notePopup.changeText(dep);
   }
 
   // ---- Promotion ----

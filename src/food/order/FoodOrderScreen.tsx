@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { MainStackScreenProps } from '@shell/navigation/types';
+import { CheckoutPopups } from '@ui/kit/CheckoutPopups';
 import { GradientBg } from '@ui/kit/GradientBg';
 import { HeaderCustom } from '@ui/kit/HeaderCustom';
 import { IText } from '@ui/kit/IText';
 import { IView } from '@ui/kit/IView';
-import { NotePopup } from '@ui/kit/NotePopup';
-import { PromotionPopup } from '@ui/kit/PromotionPopup';
 import { ScreenPage } from '@ui/kit/ScreenPage';
 import { colors, spacing } from '@ui/theme';
 import { FoodProductDetail } from '../product/FoodProductDetail';
@@ -96,26 +95,12 @@ export function FoodOrderScreen({ route, navigation }: MainStackScreenProps<'Foo
           />
         </>
       )}
-      <NotePopup
-        visible={state.showNote}
-        female={state.note.female}
-        english={state.note.english}
-        note={state.note.text}
-        onToggleFemale={() => model.toggleFemale()}
-        onToggleEnglish={() => model.toggleEnglish()}
-        onChangeNote={(text) => model.changeNote(text)}
-        onClose={() => model.closeNote()}
-        testID="checkout.note_popup"
-      />
-      <PromotionPopup
-        visible={state.showPromotion}
-        entry={state.promotionEntry}
-        onChangeEntry={(text) => model.changePromotionEntry(text)}
-        discounts={state.discounts}
-        onConfirm={() => void model.confirmPromotion()}
-        onClose={() => model.closePromotion()}
+      <CheckoutPopups
+        model={model}
+        state={state}
+        noteText={state.note.text}
         confirmLabel="Xác nhận"
-        testID="checkout.promotion_popup"
+        testIDs={{ note: 'checkout.note_popup', promotion: 'checkout.promotion_popup' }}
       />
       {checkout.sheetLine ? (
         <IView style={StyleSheet.absoluteFill}>

@@ -10,6 +10,7 @@ import type {
 } from '@core/protocol/records';
 import type { APIService } from '@core/services/APIService';
 import type { DataService } from '@core/services/DataService';
+import { NotePopupControl } from '@core/services/notePopup';
 import { PromotionPopupControl } from '@core/services/promotion';
 import {
   BookingOutcome,
@@ -129,6 +130,11 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
   private readonly estimates = new LatestOnly();
   private readonly booking = new OneAtATime();
   private readonly promotionPopup: PromotionPopupControl<FoodOrderState>;
+  private readonly notePopup = new NotePopupControl<DriverNote>({
+    textField: 'text',
+    note: () => this.state.note,
+    set: (patch) => this.set(patch),
+  });
   private unsubscribeStore: (() => void) | null = null;
   private heldAddress: Partial<AddressRecord>;
   private refreshed: Promise<boolean> = Promise.resolve(false);
@@ -391,23 +397,23 @@ export class FoodOrderModel extends StateModel<FoodOrderState> {
   }
 
   openNote(): void {
-    this.set({ showNote: true });
+    this.notePopup.open();
   }
 
   closeNote(): void {
-    this.set({ showNote: false });
+    this.notePopup.close();
   }
 
   toggleFemale(): void {
-    this.set({ note: { ...this.state.note, female: !this.state.note.female } });
+    this.notePopup.toggleFemale();
   }
 
   toggleEnglish(): void {
-    this.set({ note: { ...this.state.note, english: !this.state.note.english } });
+    this.notePopup.toggleEnglish();
   }
 
   changeNote(text: string): void {
-    this.set({ note: { ...this.state.note, text } });
+    this.notePopup.changeText(text);
   }
 
   // ---- Promotion ----

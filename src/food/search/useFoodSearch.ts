@@ -8,6 +8,7 @@ import {
   selectFoodSearchHistories,
 } from '@core/store/foodSearchActions';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useDebouncedCallback } from '@hooks/useDebouncedCallback';
 import { usePagedList } from '@hooks/usePagedList';
 import { selectAddressFood } from '../cart/cartSelectors';
 import { hasCoords } from '../home/foodHomeModel';
@@ -34,7 +35,6 @@ export function useFoodSearch() {
   const [text, setText] = useState('');
   const [filter, setFilter] = useState<SearchFilter>({});
   const [pending, setPending] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const asked = useRef({ filter, address });
   useLayoutEffect(() => {
@@ -62,24 +62,22 @@ export function useFoodSearch() {
     void refresh();
   }, [filter, address, refresh]);
 
-  // The stored history, each time the screen opens; a pending search goes with the screen.
+  // The stored history, each time the screen opens.
   useEffect(() => {
     void dispatch(loadInitialData());
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, [dispatch]);
+
+  // The search after the pause; one still pending goes with the screen.
+  const search = useDebouncedCallback((next: string) => {
+    setPending(false);
+    setFilter((held) => ({ ...held, searchKey: next }));
+  }, SEARCH_PAUSE_MS);
 
   /** Every change of the box, and a history chip: the search runs after the pause. */
   const change = (next: string) => {
     setText(next);
-    if (timer.current) clearTimeout(timer.current);
     setPending(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setPending(false);
-      setFilter((held) => ({ ...held, searchKey: next }));
-    }, SEARCH_PAUSE_MS);
+    search(next);
   };
 
   const searching = Boolean(filter.searchKey);

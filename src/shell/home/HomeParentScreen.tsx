@@ -1,10 +1,11 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { constant } from '../../core/constants/appConstants';
 import type { ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
-import type { HistoryRecord, ProfileRecord } from '../../core/protocol/records';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useRemote } from '../../hooks/useRemote';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { ImagesNew } from '../../ui/catalogues/imagesNew';
 import { IFastImage } from '../../ui/kit/IFastImage';
 import { ISvg } from '../../ui/kit/ISvg';
@@ -43,44 +44,19 @@ export function HomeParentScreen() {
   const [groups, setGroups] = useState<ServiceGroup[] | null>(() =>
     serviceRegistry.DataService._getServiceGroups(),
   );
-  const [, setServices] = useState<ServiceRecord[] | null>(() =>
-    serviceRegistry.DataService.getServices(),
-  );
-  const [signedIn, setSignedIn] = useState(false);
-  const [banners, setBanners] = useState<{ url: string }[]>([]);
-  // Held for the screens that follow; nothing on the tab draws them.
-  const [, setLastTrips] = useState<HistoryRecord[]>([]);
-  const [, setProfile] = useState<ProfileRecord | undefined>(undefined);
+  // The answer comes just after the first draw: the browser shows the guest tiles first and
+  // draws the whole set in the time left between frames.
+  const answer = useSignedIn();
+  const signedIn = useDeferredValue(answer === true);
+  const banners = useRemote(async () => ({ data: (await loadBanners()) ?? [] }), []).data ?? [];
 
-  const alive = useRef(true);
+  // A signed-in user's profile is synced, and the last trips are read for the screens that
+  // follow; nothing on the tab draws them.
   useEffect(() => {
-    alive.current = true;
-    const { UserService } = serviceRegistry;
-    void UserService.isLogin()
-      .catch(() => false)
-      .then(async (answer) => {
-        if (!alive.current) return;
-        // The answer comes just after the first draw: the browser shows the guest tiles
-        // first and draws the whole set in the time left between frames.
-        startTransition(() => setSignedIn(answer));
-        if (!answer) return;
-        const profile = await syncProfile();
-        if (alive.current && profile) setProfile(profile);
-      });
-    void loadBanners().then((list) => {
-      if (alive.current && list) setBanners(list);
-    });
-    void UserService.isLogin()
-      .catch(() => false)
-      .then(async (answer) => {
-        if (!answer) return;
-        const trips = await loadLastTrips();
-        if (alive.current && trips) setLastTrips(trips);
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (answer !== true) return;
+    void syncProfile();
+    void loadLastTrips();
+  }, [answer]);
 
   // The catalogue again, each time the location permission turns to granted.
   const refreshes = useRef(0);
@@ -92,13 +68,18 @@ export function HomeParentScreen() {
     const mine = ++refreshes.current;
     void refreshCatalogue(localAddress, dispatch).then((catalogue) => {
       // A failed refresh keeps the tiles on screen; a later refresh wins over an earlier one.
-      if (!catalogue || !alive.current || mine !== refreshes.current) return;
-      setGroups(catalogue.groups);
-      setServices(catalogue.services);
+      if (catalogue && mine === refreshes.current) setGroups(catalogue.groups);
     });
     // The stored city is read when the permission changes, not on every change of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locationStatus]);
+  // A refresh that answers after the tab is gone is dropped.
+  useEffect(
+    () => () => {
+      refreshes.current += 1;
+    },
+    [],
+  );
 
   const onPressService = useCallback(
     (service: ServiceRecord) => void pressService(service, signedIn, dispatch),

@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bootSplash } from '../../platform/bootSplash';
+import { useHideBootSplash } from '../../hooks/useHideBootSplash';
+import { useSignedIn } from '../../hooks/useSignedIn';
 import { colors } from '../../ui/theme';
 import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
 import type { MainTabParamList } from '../navigation/types';
 import { GuestBar } from './GuestBar';
-import { checkLogin } from './pushToken';
+import { updateFirebaseToken } from './pushToken';
 import { TabIcon } from './TabIcon';
 import { mainTabRoutes, tabScreenOf } from './tabScreens';
 
@@ -33,20 +34,15 @@ const TAB_NAMES = Object.keys(mainTabRoutes) as (keyof MainTabParamList)[];
  */
 export function MainScreen() {
   const insets = useSafeAreaInsets();
-  const [signedIn, setSignedIn] = useState(false);
+  const answer = useSignedIn();
+  // Not urgent: the tabs' first frame is not held back for the guest bar to go.
+  const signedIn = useDeferredValue(answer === true);
+  useHideBootSplash(SPLASH_HIDE_DELAY_MS);
 
+  // A signed-in user's push token goes to the backend, once per tab screen.
   useEffect(() => {
-    let alive = true;
-    void checkLogin().then((answer) => {
-      // Not urgent: the tabs' first frame is not held back for the guest bar to go.
-      if (alive) startTransition(() => setSignedIn(answer));
-    });
-    const timer = setTimeout(() => bootSplash.hide(), SPLASH_HIDE_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    if (answer === true) void updateFirebaseToken();
+  }, [answer]);
 
   const tabBarHeight = TAB_BAR_HEIGHT + insets.bottom;
   return (

@@ -14,14 +14,3 @@ export async function updateFirebaseToken(): Promise<void> {
     // No token on this device now: the next tab screen tries again.
   }
 }
-
-/** Whether a user is signed in; a signed-in user's push token goes to the backend. */
-export async function checkLogin(): Promise<boolean> {
-  try {
-    const signedIn = await serviceRegistry.UserService.isLogin();
-    if (signedIn) void updateFirebaseToken();
-    return signedIn;
-  } catch {
-    return false;
-  }
-}

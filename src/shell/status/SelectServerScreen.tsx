@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { useRemote } from '../../hooks/useRemote';
 import { ILine } from '../../ui/kit/ILine';
 import { IText } from '../../ui/kit/IText';
 import { ITouch } from '../../ui/kit/ITouch';
@@ -23,19 +23,12 @@ export function isChosen(row: ServerChoice, stored: string): boolean {
  * start-up runs again, which takes the matching addresses.
  */
 export function SelectServerScreen() {
-  const [stored, setStored] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    serviceRegistry.StorageService.get(SERVER_KEY)
-      .then((value) => {
-        if (alive) setStored(value);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Until the storage answers, and when it fails, nothing is stored: "REAL" shows as chosen.
+  const choice = useRemote(
+    async () => ({ data: await serviceRegistry.StorageService.get(SERVER_KEY) }),
+    [],
+  );
+  const stored = choice.data ?? '';
 
   const choose = async (row: ServerChoice) => {
     try {

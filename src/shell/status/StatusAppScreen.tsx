@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { IText } from '../../ui/kit/IText';
 import { ITouch } from '../../ui/kit/ITouch';
+import { useHideBootSplash } from '../../hooks/useHideBootSplash';
 import { colors, lotties } from '../../ui/theme';
 import {
   STATUS_APP_TYPE,
   type SplashStackScreenProps,
   type StatusAppType,
 } from '../navigation/types';
-import { StatusPage, useHideBootSplash } from './StatusPage';
+import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
+import { StatusPage } from './StatusPage';
 import { openAppStorePage } from './storeLinks';
 
 export const MAINTAIN_TITLE = 'BẢO TRÌ';
@@ -55,7 +57,7 @@ export async function skipUpdate(): Promise<void> {
 export function StatusAppScreen({ route }: SplashStackScreenProps<'StatusAppScreen'>) {
   const [type] = useState(() => pageType(route.params?.type));
   const skipping = useRef(false);
-  useHideBootSplash();
+  useHideBootSplash(SPLASH_HIDE_DELAY_MS);
 
   const maintain = type === STATUS_APP_TYPE.MAINTAIN;
   const onSkip = async () => {

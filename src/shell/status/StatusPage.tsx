@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { bootSplash } from '../../platform/bootSplash';
 import { LottieView } from '../../platform/lottie';
 import type { LottieSource } from '../../ui/catalogues/lotties';
 import { IFastImage } from '../../ui/kit/IFastImage';
@@ -9,15 +8,6 @@ import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
 import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors, images } from '../../ui/theme';
-import { SPLASH_HIDE_DELAY_MS } from '../startup/timing';
-
-/** Hides the boot splash a moment after the page mounts, so that the page shows. */
-export function useHideBootSplash(): void {
-  useEffect(() => {
-    const timer = setTimeout(() => bootSplash.hide(), SPLASH_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-}
 
 export interface StatusPageProps {
   animation: LottieSource;

@@ -1,3 +1,4 @@
+import { GoType } from '../../core/protocol/goType';
 import type { FoodOrderDetail, FoodOrderItem, GoDetail } from '../../core/protocol/records';
 import { customFormat } from '../../core/utils/dateFormat';
 import { Status } from '../status';
@@ -74,5 +75,5 @@ export function trackerSteps(status: number | null) {
 
 /** Whether the trip is a parcel (3) or a food order (4), which show the tracker and the popup. */
 export function hasOrder(goType: unknown): boolean {
-  return goType === 3 || goType === 4;
+  return goType === GoType.DELIVERY || goType === GoType.FOOD;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { GoType } from '../../core/protocol/goType';
 import type { FollowPayload } from '../../core/protocol/realtimePushes';
 import type { GoDetail, Id, RunningGo } from '../../core/protocol/records';
 import { request, type Result } from '../../core/services/result';
@@ -44,7 +45,7 @@ export async function loadTrip(goID: Id | undefined): Promise<Result<LoadedTrip>
   if (reply.error !== undefined) return reply;
   const detail = reply.data?.goDetail;
   if (!detail || typeof detail !== 'object' || !detail.id) return { error: DETAIL_FAILED };
-  if (detail.go_type !== 4) return { data: { detail, food: {} } };
+  if (detail.go_type !== GoType.FOOD) return { data: { detail, food: {} } };
   const food = await request(() => api._doGetFoodOrderDetail(detail.food_order_id as Id), {
     fallback: DETAIL_FAILED,
   });
@@ -105,7 +106,7 @@ export function useGoInfo(params: GoInfoParams | undefined) {
     ended.current = true;
     const loaded = loadedRef.current;
     const infoBook = latest.current.tripRecord;
-    if (loaded?.detail.go_type === 4) {
+    if (loaded?.detail.go_type === GoType.FOOD) {
       navigation().navigate('FollowStack', {
         screen: 'RatingFoodScreen',
         params: { infoBook, isBack: false, restaurant_id: loaded.food.restaurant_id ?? null },

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { GoType } from '../../../core/protocol/goType';
 import type { GoDetail } from '../../../core/protocol/records';
 import { priceFormat } from '../../../core/utils/priceFormat';
 import { IPopup } from '../../../ui/kit/IPopup';
@@ -90,10 +91,10 @@ export function OrderPopup({ visible, detail, food, onClose, onPhoto }: OrderPop
       testID="go_info.order"
     >
       <IView style={styles.body}>
-        {detail.go_type === 3 ? (
+        {detail.go_type === GoType.DELIVERY ? (
           <ParcelDetails info={detail.delivery_go_info} onPhoto={onPhoto} testIDs={TEST_IDS} />
         ) : null}
-        {detail.go_type === 4 ? <FoodBody food={food} /> : null}
+        {detail.go_type === GoType.FOOD ? <FoodBody food={food} /> : null}
       </IView>
     </IPopup>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { GoType } from '../../../core/protocol/goType';
 import type { GoDetail } from '../../../core/protocol/records';
 import { nameDrop, namePickup } from '../../../core/utils/addressNames';
 import { call } from '../../../core/utils/contact';
@@ -124,7 +125,7 @@ function DriverSection({
 }
 
 function VehicleSection({ detail }: { detail: GoDetail }) {
-  if (detail.go_type === 4 || (!detail.car_info && !detail.car_num)) return null;
+  if (detail.go_type === GoType.FOOD || (!detail.car_info && !detail.car_num)) return null;
   return (
     <Section title="Thông tin xe" testID="go_info.vehicle">
       {detail.car_info ? <Line label="Xe:" value={detail.car_info} /> : null}
@@ -236,7 +237,7 @@ function PriceSection({ detail, food }: { detail: GoDetail; food: FoodOrderInfo 
   return (
     <IView style={styles.prices} testID="go_info.prices">
       <Line label="Tạm tính:" value={vnd(detail.cost)} testID="go_info.prices.cost" />
-      {detail.go_type === 4 ? (
+      {detail.go_type === GoType.FOOD ? (
         <Line
           label="Tổng tiền sản phẩm:"
           value={vnd(foodTotal(food))}

@@ -20,9 +20,12 @@ export interface ITextInputProps extends TextInputProps {
 }
 
 const ROW_HEIGHT = 44;
+/** Widens the 20-wide clear mark to a 44-wide target. */
+const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
- * The kit's form field. Single line: a 44-high row holding the input and, while it has a value
+ * The kit's form field, named by the caller's `accessibilityLabel` (its visible label) or else by
+ * its placeholder. Single line: a 44-high row holding the input and, while it has a value
  * and the caller can clear it, a clear mark. Multi-line: the input alone, where the caller's own
  * props (a style included) have the last word.
  */
@@ -35,6 +38,7 @@ export function ITextInput(props: ITextInputProps) {
     { fontFamily: inputFaceOf(flat?.fontFamily), flex: 1 },
   ];
   const placeholderColor = placeholderTextColor ?? colors.gray._500;
+  const label = props.accessibilityLabel ?? props.placeholder;
 
   if (multiline) {
     const { clear: _clear, ...inputProps } = props;
@@ -44,6 +48,7 @@ export function ITextInput(props: ITextInputProps) {
         placeholderTextColor={placeholderColor}
         style={inputStyle}
         {...inputProps}
+        accessibilityLabel={label}
         allowFontScaling={false}
       />
     );
@@ -54,6 +59,7 @@ export function ITextInput(props: ITextInputProps) {
       <TextInput
         placeholderTextColor={placeholderColor}
         {...rest}
+        accessibilityLabel={label}
         value={value}
         style={inputStyle}
         allowFontScaling={false}
@@ -61,7 +67,12 @@ export function ITextInput(props: ITextInputProps) {
         {children}
       </TextInput>
       {value && clear ? (
-        <ITouch onPress={() => clear()} accessibilityLabel="Xoá" testID="text_input.clear">
+        <ITouch
+          onPress={() => clear()}
+          accessibilityLabel="Xoá"
+          hitSlop={CLEAR_SLOP}
+          testID="text_input.clear"
+        >
           <ISvg xml={svgs.remove} size={20} fill={colors.text.gray} />
         </ITouch>
       ) : null}

@@ -5,6 +5,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { pressKeyProps } from '../../platform/pressKeys';
 
 /** Opacity of the content while pressed, unless the caller chooses another. */
 export const DEFAULT_ACTIVE_OPACITY = 0.7;
@@ -25,7 +26,14 @@ export interface ITouchProps extends TouchableOpacityProps {
   color?: string;
 }
 
-/** The touchable container: lays out its children like `IView` and dims them while pressed. */
+/** The role of a touchable that is given none. */
+export const DEFAULT_TOUCH_ROLE = 'button';
+
+/**
+ * The touchable container: lays out its children like `IView` and dims them while pressed. It is
+ * a button to a screen reader unless the caller gives another role; its name is its text, or the
+ * caller's `accessibilityLabel` (an icon-only control needs one).
+ */
 export function ITouch({
   onPress,
   disabled,
@@ -40,12 +48,18 @@ export function ITouch({
   color: _color,
   ...rest
 }: ITouchProps) {
+  const role = rest.role ?? rest.accessibilityRole ?? DEFAULT_TOUCH_ROLE;
+  const press = disabled || !onPress ? undefined : () => onPress();
+  const state = disabled ? { ...rest.accessibilityState, disabled: true } : rest.accessibilityState;
   return (
     <TouchableOpacity
+      accessibilityRole={rest.role ? undefined : (role as TouchableOpacityProps['accessibilityRole'])}
       {...rest}
+      {...pressKeyProps(role, press)}
+      accessibilityState={state}
       disabled={disabled}
       activeOpacity={activeOpacity}
-      onPress={disabled || !onPress ? undefined : () => onPress()}
+      onPress={press}
     >
       {children}
     </TouchableOpacity>

@@ -95,6 +95,7 @@ export function ProductSheetLayout({
                 value={note}
                 onChangeText={onNote}
                 placeholder={NOTE_PLACEHOLDER}
+                accessibilityLabel={NOTE_TITLE}
                 style={styles.note}
                 testID={`${testID}.note`}
               />

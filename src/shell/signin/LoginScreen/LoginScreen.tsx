@@ -52,6 +52,7 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
           keyboardType="number-pad"
           maxLength={PHONE_LENGTH}
           placeholder={T.phonePlaceholder}
+          accessibilityLabel={T.phoneLabel}
           style={styles.phone}
           testID="login.phone"
         />
@@ -92,7 +93,9 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
           onChangeText={login.setPassword}
           secureTextEntry
           placeholder={T.passwordPlaceholder}
+          accessibilityLabel={T.passwordLabel}
           returnKeyType="next"
+          onSubmitEditing={() => void login.submit()}
           style={styles.password}
           testID="login.password"
         />

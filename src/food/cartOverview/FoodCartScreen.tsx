@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { RestaurantCart } from '@core/cart/cartTypes';
 import type { MainStackScreenProps } from '@shell/navigation/types';
-import { BoxCheck } from '@ui/kit/BoxCheck';
+import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { GradientBg } from '@ui/kit/GradientBg';
 import { HeaderCustom } from '@ui/kit/HeaderCustom';
 import { Icon } from '@ui/kit/Icon';
@@ -46,6 +46,7 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
   return (
     <ScreenPage
       testID="cart.screen"
+      documentTitle={CART_TITLE}
       header={header}
       safeTop={false}
       statusBar="light"
@@ -68,7 +69,13 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
       />
       {editing ? (
         <IView style={styles.bar} testID="cart.edit_bar">
-          <ITouch style={styles.all} onPress={carts.selectAll} testID="cart.select_all">
+          <ITouch
+            style={styles.all}
+            onPress={carts.selectAll}
+            accessibilityRole={boxCheckRole()}
+            accessibilityState={{ checked: carts.everySelected }}
+            testID="cart.select_all"
+          >
             <BoxCheck selected={carts.everySelected} />
             <IText style={styles.allText}>Chọn tất cả</IText>
           </ITouch>

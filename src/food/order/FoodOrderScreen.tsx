@@ -52,6 +52,7 @@ export function FoodOrderScreen({ route, navigation }: MainStackScreenProps<'Foo
   return (
     <ScreenPage
       testID="checkout.screen"
+      documentTitle={CHECKOUT_TITLE}
       header={header}
       safeTop={false}
       statusBar="light"

@@ -15,7 +15,18 @@ export interface BoxCheckProps {
 const MARK = '#E87722';
 const EMPTY = '#BDBDBD';
 
-/** A checkbox or radio mark; the caller owns whether it is selected. */
+/**
+ * The role of the row that holds a mark of this kind: the row is the control a screen reader
+ * finds, named by its text, with the mark's state as its own (`accessibilityState.checked`).
+ */
+export function boxCheckRole(type: BoxCheckProps['type'] = 'checkbox'): 'checkbox' | 'radio' {
+  return type === 'checkbox' ? 'checkbox' : 'radio';
+}
+
+/**
+ * A checkbox or radio mark; the caller owns whether it is selected. It only draws: the row that
+ * holds it takes the role of `boxCheckRole` and the presses.
+ */
 export function BoxCheck({
   type = 'checkbox',
   selected = false,
@@ -26,8 +37,6 @@ export function BoxCheck({
   return (
     <IView
       testID={testID}
-      role={box ? 'checkbox' : 'radio'}
-      aria-checked={selected}
       style={[
         styles.mark,
         {

@@ -40,7 +40,7 @@ export const FastImageCustom = memo(function FastImageCustom({
     <Image
       {...option}
       testID={testID}
-      alt={alt}
+      accessibilityLabel={alt}
       source={shown}
       priority="high"
       cachePolicy="memory-disk"

@@ -10,6 +10,7 @@ import { colors, fontSize, lineHeight, spacing } from '../theme';
 import { popScreen } from './backAction';
 import { Icon } from './Icon';
 import { IText } from './IText';
+import { hitSlopFor } from './hitSlop';
 import { IView } from './IView';
 import { useTopInset } from './useTopInset';
 
@@ -55,6 +56,7 @@ export function HeaderCustom({
             testID="header.back"
             accessibilityRole="button"
             accessibilityLabel="Quay lại"
+            hitSlop={hitSlopFor(sizeIconLeft || 24)}
             onPress={() => popScreen()}
           >
             <Icon icon={iconLeft} size={sizeIconLeft || 24} color={colorIconLeft || colors.main} />

@@ -45,7 +45,8 @@ export function IFastImage({
     <Image
       contentFit={contentFitOf(resizeMode)}
       {...rest}
-      alt={alt ?? rest.accessibilityLabel ?? ''}
+      // The browser's image takes its alt text from the label.
+      accessibilityLabel={alt ?? rest.accessibilityLabel ?? ''}
       source={atScreenDensity(safeSource(source, base64))}
     />
   );

@@ -67,12 +67,7 @@ function LabelledPin({ colour, label, photo }: { colour: string; label?: string;
             {label}
           </IText>
         ) : photo ? (
-          <IFastImage
-            source={{ uri: photo }}
-            style={styles.photo}
-            resizeMode="contain"
-            alt=""
-          />
+          <IFastImage source={{ uri: photo }} style={styles.photo} resizeMode="contain" alt="" />
         ) : null}
       </IView>
     </IView>

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, ILayoutProps, svgs } from '../theme';
+import { hitSlopFor } from './hitSlop';
 import { ISvg } from './ISvg';
 import { ITouch } from './ITouch';
 import { IView } from './IView';
@@ -20,8 +21,8 @@ export interface ITextInputProps extends TextInputProps {
 }
 
 const ROW_HEIGHT = 44;
-/** Widens the 20-wide clear mark to a 44-wide target. */
-const CLEAR_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+/** The clear mark is drawn 20 wide. */
+const CLEAR_SLOP = hitSlopFor(20);
 
 /**
  * The kit's form field, named by the caller's `accessibilityLabel` (its visible label) or else by

@@ -64,3 +64,29 @@ describe('ITouch', () => {
     expect(screen.queryByText('L')).toBeNull();
   });
 });
+
+describe('ITouch for a screen reader', () => {
+  test.each([
+    ['no role given', {}, 'button'],
+    ['a role of its own', { accessibilityRole: 'checkbox' as const }, 'checkbox'],
+    ['a role by the newer prop', { role: 'link' as const }, 'link'],
+  ])('with %s it is a %s', (_case, props, role) => {
+    render(
+      <ITouch onPress={() => undefined} {...props}>
+        <Text>Đặt xe</Text>
+      </ITouch>,
+    );
+    expect(screen.getByRole(role, { name: 'Đặt xe' })).toBeTruthy();
+  });
+
+  test("an icon-only control is named by the caller's label, and a disabled one says so", () => {
+    render(
+      <>
+        <ITouch onPress={() => undefined} accessibilityLabel="Quay lại" />
+        <ITouch onPress={() => undefined} disabled accessibilityLabel="Đổi điểm" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Quay lại' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Đổi điểm' })).toBeDisabled();
+  });
+});

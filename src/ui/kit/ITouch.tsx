@@ -53,8 +53,8 @@ export function ITouch({
   const state = disabled ? { ...rest.accessibilityState, disabled: true } : rest.accessibilityState;
   return (
     <TouchableOpacity
-      accessibilityRole={rest.role ? undefined : (role as TouchableOpacityProps['accessibilityRole'])}
       {...rest}
+      accessibilityRole={role as TouchableOpacityProps['accessibilityRole']}
       {...pressKeyProps(role, press)}
       accessibilityState={state}
       disabled={disabled}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BoxCheck } from '@ui/kit/BoxCheck';
+import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { ButtonGradient } from '@ui/kit/ButtonGradient';
 import { ButtonOutGradient } from '@ui/kit/ButtonOutGradient';
 import { Icon } from '@ui/kit/Icon';
@@ -36,7 +36,13 @@ export function FoodBoxFilter({ onToggerVisible, onApplyFilter }: FoodBoxFilterP
         <IText style={styles.sectionTitle} weight="bold">
           Sắp xếp
         </IText>
-        <ITouch style={styles.option} onPress={() => setSort(1)} testID="food.filter.nearest">
+        <ITouch
+          style={styles.option}
+          onPress={() => setSort(1)}
+          accessibilityRole={boxCheckRole('option')}
+          accessibilityState={{ checked: sort === 1 }}
+          testID="food.filter.nearest"
+        >
           <IText style={styles.optionText}>Gần nhất</IText>
           <BoxCheck type="option" size={18} selected={sort === 1} />
         </ITouch>

@@ -37,6 +37,7 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
   return (
     <ScreenPage
       testID="login.screen"
+      documentTitle={mainButtonLabel(login.isRegister)}
       header={<BackHeader />}
       busy={login.busy}
       scroll

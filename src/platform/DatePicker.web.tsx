@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './DatePicker';
-import { useReturnFocus } from './dialogFocus';
+import { useEscapeKey, useReturnFocus } from './dialogFocus';
 
 export type { DatePickerProps } from './DatePicker';
 
@@ -30,6 +30,7 @@ export function dateOfInput(text: string, base: Date): Date | null {
  */
 export function DatePicker(props: DatePickerProps) {
   useReturnFocus(props.visible === true);
+  useEscapeKey(props.visible === true, props.onCancel);
   // A fresh card at each opening starts at the date being edited.
   return props.visible ? <DatePickerCard {...props} /> : null;
 }

@@ -11,3 +11,6 @@ export function useDialogFocus(
 
 /** Focus back on the control that opened a modal, once it closes: the phone's reader does it. */
 export function useReturnFocus(_open: boolean): void {}
+
+/** A phone has no Escape key: its back key closes a modal (`onRequestClose`). */
+export function useEscapeKey(_open: boolean, _onClose: (() => void) | undefined): void {}

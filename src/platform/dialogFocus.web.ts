@@ -43,6 +43,27 @@ export function useReturnFocus(open: boolean): void {
 }
 
 /**
+ * Escape closes an open modal from the moment it shows (the browser's modal takes the key only
+ * once its entrance has ended, and only while it is the topmost).
+ */
+export function useEscapeKey(open: boolean, onClose: (() => void) | undefined): void {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !close.current) return;
+      event.preventDefault();
+      close.current();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [open]);
+}
+
+/**
  * A dialog drawn in the page (a sheet over the screen): while it is mounted the focus moves into
  * it, Tab and Shift+Tab stay inside it, Escape closes it; when it goes, the focus returns to the
  * control that opened it.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useReturnFocus } from '../../platform/dialogFocus';
+import { useEscapeKey, useReturnFocus } from '../../platform/dialogFocus';
 import { colors } from '../theme';
 import { ISubmit } from './ISubmit';
 import { IText } from './IText';
@@ -41,6 +41,7 @@ export function PopupFrame({
   children: ReactNode;
 }) {
   useReturnFocus(visible === true);
+  useEscapeKey(visible === true, onClose);
   if (!visible) return null;
   return (
     <Modal transparent visible animationType={animation} onRequestClose={onClose}>

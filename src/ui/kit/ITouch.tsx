@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
+  type AccessibilityState,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -24,6 +25,20 @@ export interface ITouchProps extends TouchableOpacityProps {
   right?: ReactNode;
   effect?: boolean;
   color?: string;
+}
+
+/**
+ * The state as ARIA props too: the browser's touchable reads only these (the phones read both).
+ */
+function ariaStateOf(state: AccessibilityState | undefined): Record<string, boolean | 'mixed'> {
+  if (!state) return {};
+  const aria: Record<string, boolean | 'mixed'> = {};
+  if (state.checked !== undefined && state.checked !== null) aria['aria-checked'] = state.checked;
+  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  return aria;
 }
 
 /** The role of a touchable that is given none. */
@@ -57,6 +72,7 @@ export function ITouch({
       accessibilityRole={role as TouchableOpacityProps['accessibilityRole']}
       {...pressKeyProps(role, press)}
       accessibilityState={state}
+      {...ariaStateOf(state)}
       disabled={disabled}
       activeOpacity={activeOpacity}
       onPress={press}

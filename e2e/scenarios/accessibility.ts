@@ -189,6 +189,50 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'accessibility: signed in, order detail, suppliers, food search and cart name everything',
+    async run(ctx) {
+      const page = await openSignedIn(ctx);
+      const audit = auditor(page);
+      const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+
+      await page.getByTestId('main.tab.history').click();
+      await pathIs(page, '/history');
+      await page.getByTestId('history.row.1201.open').click();
+      await pathIs(page, '/DetailOrderScreen');
+      await page.getByTestId('detail_order.code').waitFor();
+      await audit.check('order detail');
+      await backTo(page, '/history', 'header.back');
+
+      await page.getByTestId('main.tab.home').click();
+      await pathIs(page, '/home');
+      await shown('home.service_tile.5').click();
+      await pathIs(page, '/SupplierScreen');
+      await shown('supplier.card.301').waitFor();
+      await audit.check('suppliers');
+      await shown('supplier.card.301').click();
+      await pathIs(page, '/SupplierDetailScreen');
+      await shown('supplier_detail.comments').waitFor();
+      await audit.check('supplier detail');
+      await shown('supplier_detail.address').click();
+      await pathIs(page, '/BookingDirectionScreen');
+      await audit.check('supplier route map');
+
+      await backTo(page, '/SupplierDetailScreen', 'booking_direction.back');
+      await backTo(page, '/SupplierScreen');
+      await backTo(page, '/home');
+      await shown('home.service_tile.4').click();
+      await pathIs(page, '/FoodScreen');
+      await shown('food.search').click();
+      await pathIs(page, '/FoodSearchScreen');
+      await audit.check('food search');
+      await backTo(page, '/FoodScreen', 'search.back');
+      await shown('food.cart_button').click();
+      await pathIs(page, '/FoodCartScreen');
+      await audit.check('food carts');
+      audit.done();
+    },
+  },
+  {
     name: 'accessibility: by keys alone a guest signs in, orders food and books its delivery',
     async run(ctx) {
       const page = await ctx.open({ storage: { LOCALADDRESS: JSON.stringify(HERE) } });

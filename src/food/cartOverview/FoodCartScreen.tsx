@@ -4,6 +4,7 @@ import type { MainStackScreenProps } from '@shell/navigation/types';
 import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { GradientBg } from '@ui/kit/GradientBg';
 import { HeaderCustom } from '@ui/kit/HeaderCustom';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
@@ -36,6 +37,8 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
             onPress={carts.toggleEditing}
             disabled={!carts.canEdit}
             containerStyle={!carts.canEdit ? styles.disabled : undefined}
+            accessibilityLabel={editing ? 'Xong' : 'Sửa giỏ hàng'}
+            hitSlop={hitSlopFor(20)}
             testID="cart.edit"
           />
         }

@@ -12,6 +12,7 @@ import { Icon } from './Icon';
 import { IText } from './IText';
 import { hitSlopFor } from './hitSlop';
 import { IView } from './IView';
+import { useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
 
 /** Default height of `BottomCustom`, the space a tab bar takes. */
@@ -48,6 +49,7 @@ export function HeaderCustom({
   safeArea,
 }: HeaderCustomProps) {
   const top = useTopInset();
+  useDocumentTitle(typeof title === 'string' ? title : undefined);
   return (
     <IView style={[styles.row, style, safeArea ? { paddingTop: top + spacing.xs } : null]}>
       <IView style={[styles.slot, styleLeft]}>

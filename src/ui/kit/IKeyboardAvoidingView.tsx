@@ -23,7 +23,12 @@ export function IKeyboardAvoidingView({ children, ...rest }: IKeyboardAvoidingVi
       {...rest}
       style={styles.fill}
     >
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        focusable={false}
+      >
         {children}
       </Pressable>
     </KeyboardAvoidingView>

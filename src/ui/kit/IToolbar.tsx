@@ -11,6 +11,7 @@ import { popScreen } from './backAction';
 import { IFastImage } from './IFastImage';
 import { IText } from './IText';
 import { IView } from './IView';
+import { useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
 
 /** Size of a back arrow in a bar: the kit's icon size. */
@@ -89,6 +90,7 @@ export function IToolbar(props: IToolbarProps) {
     right,
     bgColor = colors.white,
   } = props;
+  useDocumentTitle(title);
   return (
     <Frame {...props}>
       <IView style={[styles.bar, { backgroundColor: bgColor }]}>

@@ -79,6 +79,16 @@ describe('ITouch for a screen reader', () => {
     expect(screen.getByRole(role, { name: 'Đặt xe' })).toBeTruthy();
   });
 
+  test('a touchable kept from the reader is no button and no Tab stop', () => {
+    render(
+      <ITouch onPress={() => undefined} accessible={false} testID="t">
+        <Text>Ảnh bìa</Text>
+      </ITouch>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('t').props.focusable).toBe(false);
+  });
+
   test("an icon-only control is named by the caller's label, and a disabled one says so", () => {
     render(
       <>

@@ -63,13 +63,17 @@ export function ITouch({
   color: _color,
   ...rest
 }: ITouchProps) {
-  const role = rest.role ?? rest.accessibilityRole ?? DEFAULT_TOUCH_ROLE;
+  // A touchable kept from the reader (a tap that only puts the keyboard away) has no role and
+  // is no stop of the Tab key.
+  const hidden = rest.accessible === false;
+  const role = hidden ? 'none' : (rest.role ?? rest.accessibilityRole ?? DEFAULT_TOUCH_ROLE);
   const press = disabled || !onPress ? undefined : () => onPress();
   const state = disabled ? { ...rest.accessibilityState, disabled: true } : rest.accessibilityState;
   return (
     <TouchableOpacity
       {...rest}
       accessibilityRole={role as TouchableOpacityProps['accessibilityRole']}
+      focusable={hidden ? false : rest.focusable}
       {...pressKeyProps(role, press)}
       accessibilityState={state}
       {...ariaStateOf(state)}

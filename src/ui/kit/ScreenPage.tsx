@@ -13,7 +13,7 @@ import {
   errorTextOf,
   LoadingState,
 } from './ScreenStates';
-import { useDocumentTitle } from './useDocumentTitle';
+import { useDefaultDocumentTitle, useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
 
 /** The colour of the status bar's texts and icons: dark on a light page, light on a dark one. */
@@ -118,6 +118,7 @@ export function ScreenFrame({
 }: ScreenFrameProps & { children?: ReactNode }) {
   const top = useTopInset();
   const bottom = useBottomInset();
+  useDefaultDocumentTitle();
   useDocumentTitle(documentTitle ?? title);
   const toolbar = header === undefined && title !== undefined;
   return (

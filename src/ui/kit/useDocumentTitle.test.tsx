@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { setDocumentTitle } from '../../platform/documentTitle';
+import { IToolbar } from './IToolbar';
 import { ScreenFrame } from './ScreenPage';
 import { APP_TITLE } from './useDocumentTitle';
 
@@ -10,6 +11,7 @@ describe('the document title of a page', () => {
 
   test.each([
     ['its bar title', { title: 'Lịch sử' }, 'Lịch sử'],
+    ['the title of a bar in its own header', { header: <IToolbar title="Xe máy" /> }, 'Xe máy'],
     ['the title its own header draws', { documentTitle: 'Giao hàng' }, 'Giao hàng'],
     ['no title at all', {}, APP_TITLE],
     ['a blank title', { title: ' ' }, APP_TITLE],

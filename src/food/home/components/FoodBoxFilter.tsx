@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { ButtonGradient } from '@ui/kit/ButtonGradient';
 import { ButtonOutGradient } from '@ui/kit/ButtonOutGradient';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
@@ -25,7 +26,13 @@ export function FoodBoxFilter({ onToggerVisible, onApplyFilter }: FoodBoxFilterP
   return (
     <IView style={[styles.sheet, { paddingTop: top }]} testID="food.filter">
       <IView style={styles.head}>
-        <ITouch style={styles.close} onPress={onToggerVisible} testID="food.filter.close">
+        <ITouch
+          style={styles.close}
+          onPress={onToggerVisible}
+          accessibilityLabel="Đóng"
+          hitSlop={hitSlopFor(34)}
+          testID="food.filter.close"
+        >
           <Icon icon="x" size={14} color={colors.text.black} />
         </ITouch>
         <IText style={styles.title} weight="bold">

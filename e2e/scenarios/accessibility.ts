@@ -334,4 +334,34 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('match.sheet').waitFor();
     },
   },
+  {
+    name: 'accessibility: by keys, page titles follow the way back and a question closes on Escape',
+    async run(ctx) {
+      const page = await openSignedIn(ctx);
+      await titleIs(page, 'Trang chủ');
+      await tabTo(page, 'main.tab.profile');
+      await page.keyboard.press('Enter');
+      await pathIs(page, '/profile');
+      await titleIs(page, 'Hồ sơ');
+      await tabTo(page, 'profile.menu.wallet');
+      await page.keyboard.press('Enter');
+      await pathIs(page, '/PaymentMethodScreen');
+      await titleIs(page, 'Phương thức thanh toán');
+      await tabTo(page, 'toolbar.back');
+      await page.keyboard.press('Enter');
+      await pathIs(page, '/profile');
+      await titleIs(page, 'Hồ sơ');
+
+      // The account deletion question: Escape says no, and the focus is back on its menu row.
+      await tabTo(page, 'profile.menu.delete');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('profile.delete_confirm').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile.delete_confirm').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'profile.menu.delete',
+      );
+      expect(!ctx.sandbox.requests().some(isCommand('doDeleteUser')), 'Escape deleted nothing');
+    },
+  },
 ];

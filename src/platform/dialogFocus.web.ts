@@ -42,25 +42,51 @@ export function useReturnFocus(open: boolean): void {
   }, [open, from]);
 }
 
-/**
- * Escape closes an open modal from the moment it shows (the browser's modal takes the key only
- * once its entrance has ended, and only while it is the topmost).
- */
-export function useEscapeKey(open: boolean, onClose: (() => void) | undefined): void {
+type CloseRef = { current: (() => void) | undefined };
+
+/** The open dialogs' close handlers, the topmost last: Escape closes only the topmost. */
+const openDialogs: CloseRef[] = [];
+
+function onEscape(event: KeyboardEvent): void {
+  const top = openDialogs[openDialogs.length - 1];
+  if (event.key !== 'Escape' || !top?.current) return;
+  event.preventDefault();
+  // Its key-up must not reach the browser modal below, which closes on key-up.
+  window.addEventListener('keyup', swallowEscape, { capture: true, once: true });
+  top.current();
+}
+
+function swallowEscape(event: KeyboardEvent): void {
+  if (event.key === 'Escape') event.stopPropagation();
+}
+
+/** Keeps `close` among the open dialogs while it is mounted. */
+function holdOpen(close: CloseRef): () => void {
+  if (openDialogs.length === 0) document.addEventListener('keydown', onEscape, true);
+  openDialogs.push(close);
+  return () => {
+    const at = openDialogs.indexOf(close);
+    if (at >= 0) openDialogs.splice(at, 1);
+    if (openDialogs.length === 0) document.removeEventListener('keydown', onEscape, true);
+  };
+}
+
+/** The latest close handler, read when Escape comes. */
+function useCloseRef(onClose: (() => void) | undefined): CloseRef {
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
   });
-  useEffect(() => {
-    if (!open) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !close.current) return;
-      event.preventDefault();
-      close.current();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [open]);
+  return close;
+}
+
+/**
+ * Escape closes an open modal from the moment it shows (the browser's modal takes the key only
+ * once its entrance has ended). Of dialogs open over one another, only the topmost closes.
+ */
+export function useEscapeKey(open: boolean, onClose: (() => void) | undefined): void {
+  const close = useCloseRef(onClose);
+  useEffect(() => (open ? holdOpen(close) : undefined), [open, close]);
 }
 
 /**
@@ -70,10 +96,7 @@ export function useEscapeKey(open: boolean, onClose: (() => void) | undefined): 
  */
 export function useDialogFocus(box: RefObject<unknown>, onClose: (() => void) | undefined): void {
   const from = useOpener(true);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
+  const close = useCloseRef(onClose);
   useEffect(() => {
     const root = box.current instanceof HTMLElement ? box.current : null;
     if (!root) return undefined;
@@ -81,12 +104,8 @@ export function useDialogFocus(box: RefObject<unknown>, onClose: (() => void) | 
       const [first] = focusablesIn(root);
       (first ?? root).focus();
     }
+    const release = holdOpen(close);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && close.current) {
-        event.preventDefault();
-        close.current();
-        return;
-      }
       if (event.key !== 'Tab') return;
       const stops = focusablesIn(root);
       if (stops.length === 0) {
@@ -107,7 +126,8 @@ export function useDialogFocus(box: RefObject<unknown>, onClose: (() => void) | 
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      release();
       giveBack(from);
     };
-  }, [box, from]);
+  }, [box, close, from]);
 }

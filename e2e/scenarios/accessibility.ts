@@ -131,6 +131,7 @@ export const scenarios: Scenario[] = [
       const page = await openSignedIn(ctx);
       const audit = auditor(page);
       await audit.check('home');
+      await ctx.shot('accessibility-home');
 
       for (const tab of ['history', 'notify', 'profile'] as const) {
         await page.getByTestId(`main.tab.${tab}`).click();
@@ -167,6 +168,7 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/FoodScreen');
       await page.getByTestId('food.restaurant.12').waitFor();
       await audit.check('food home');
+      await ctx.shot('accessibility-food-home');
       await page.getByTestId('food.restaurant.12').click();
       await pathIs(page, '/FoodRestaurantDetailScreen');
       await page.getByTestId('menu.product.1201').waitFor();
@@ -174,6 +176,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('menu.product.1201').click();
       await page.getByTestId('product.sheet').waitFor();
       await audit.check('product sheet');
+      await ctx.shot('accessibility-product-sheet');
       await page.getByTestId('product.topping.1.12').click();
       await page.getByTestId('product.topping.2.21').click();
       await page.getByTestId('product.submit').click();

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pressKeyProps } from '../../platform/pressKeys';
+import { touchSurfaceStyle } from '../../platform/touchSurface';
 
 /** Opacity of the content while pressed, unless the caller chooses another. */
 export const DEFAULT_ACTIVE_OPACITY = 0.7;
@@ -75,6 +76,7 @@ export function ITouch({
       accessibilityRole={role as TouchableOpacityProps['accessibilityRole']}
       focusable={hidden ? false : rest.focusable}
       {...pressKeyProps(role, press)}
+      style={touchSurfaceStyle ? [touchSurfaceStyle, rest.style] : rest.style}
       accessibilityState={state}
       {...ariaStateOf(state)}
       disabled={disabled}

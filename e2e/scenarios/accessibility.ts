@@ -157,6 +157,14 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/MapScreen');
       await page.getByTestId('map.pickup_row').getByText(HERE.description).waitFor();
       await audit.check('ride map');
+      // Its markers only show: none is a stop of the Tab key, each is a named picture.
+      const markers = page.locator('[data-testid^="map.marker"]');
+      expect((await markers.count()) > 0, 'the ride map shows its markers');
+      expect(
+        (await page.locator('[data-testid^="map.marker"][tabindex="0"]').count()) === 0,
+        'no marker is a Tab stop',
+      );
+      await page.getByRole('img', { name: 'Điểm đón' }).first().waitFor();
       await backTo(page, '/home', 'map.back');
 
       await page.getByTestId('home.service_tile.3').click();

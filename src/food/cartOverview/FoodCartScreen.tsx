@@ -79,7 +79,7 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
             accessibilityState={{ checked: carts.everySelected }}
             testID="cart.select_all"
           >
-            <BoxCheck selected={carts.everySelected} />
+            <BoxCheck decorative selected={carts.everySelected} />
             <IText style={styles.allText}>Chọn tất cả</IText>
           </ITouch>
           <ITouch

@@ -9,6 +9,8 @@ export interface BoxCheckProps {
   selected?: boolean;
   size?: number;
   testID?: string;
+  /** Held by a row that is the control itself: the mark only draws. */
+  decorative?: boolean;
 }
 
 /** This widget's own orange, apart from the brand colour. */
@@ -24,19 +26,22 @@ export function boxCheckRole(type: BoxCheckProps['type'] = 'checkbox'): 'checkbo
 }
 
 /**
- * A checkbox or radio mark; the caller owns whether it is selected. It only draws: the row that
- * holds it takes the role of `boxCheckRole` and the presses.
+ * A checkbox or radio mark; the caller owns whether it is selected. In a row that is the control
+ * (`decorative`), the mark only draws: the row takes the role of `boxCheckRole` and the presses.
  */
 export function BoxCheck({
   type = 'checkbox',
   selected = false,
   size = 20,
   testID,
+  decorative = false,
 }: BoxCheckProps) {
   const box = type === 'checkbox';
   return (
     <IView
       testID={testID}
+      role={decorative ? undefined : boxCheckRole(type)}
+      aria-checked={decorative ? undefined : selected}
       style={[
         styles.mark,
         {

@@ -51,7 +51,7 @@ export function FoodBoxFilter({ onToggerVisible, onApplyFilter }: FoodBoxFilterP
           testID="food.filter.nearest"
         >
           <IText style={styles.optionText}>Gần nhất</IText>
-          <BoxCheck type="option" size={18} selected={sort === 1} />
+          <BoxCheck decorative type="option" size={18} selected={sort === 1} />
         </ITouch>
       </IView>
       <IView style={styles.fill} />

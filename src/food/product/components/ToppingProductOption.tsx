@@ -55,7 +55,7 @@ export function ToppingProductOption({
             accessibilityRole={boxCheckRole(mode.mark)}
             accessibilityState={{ checked: selected, disabled }}
           >
-            <BoxCheck type={mode.mark} selected={selected} size={20} />
+            <BoxCheck decorative type={mode.mark} selected={selected} size={20} />
             <IText style={styles.name} weight={face} numberOfLines={2}>
               {topping.name}
             </IText>

@@ -55,7 +55,7 @@ function DatePickerCard({
           onPress={onCancel}
           role="button"
           aria-label={cancelText}
-          focusable={false}
+          tabIndex={-1}
         />
         <View style={styles.card}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

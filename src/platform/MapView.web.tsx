@@ -400,7 +400,7 @@ export function Marker({
     <Pressable
       testID={testID ?? (identifier ? `map.marker.${identifier}` : 'map.marker')}
       // Only a marker that does something on a press is a stop of the Tab key.
-      focusable={onPress !== undefined}
+      tabIndex={onPress ? 0 : -1}
       role={onPress ? 'button' : title ? 'img' : undefined}
       aria-label={title}
       onPress={onPress ? () => onPress({ nativeEvent: { coordinate, id: identifier } }) : undefined}

@@ -83,7 +83,7 @@ describe('IMarker for a screen reader', () => {
   it.each([
     ['pressable', jest.fn(), true],
     ['only shown', undefined, false],
-  ])('a %s marker is a Tab stop: %p', (_case, onPress, focusable) => {
+  ])('a %s marker is a Tab stop: %p', (_case, onPress, stop) => {
     const at = { latitude: 10.77, longitude: 106.7 };
     render(
       <MapView initialRegion={{ ...at, latitudeDelta: 0.02, longitudeDelta: 0.02 }}>
@@ -92,7 +92,7 @@ describe('IMarker for a screen reader', () => {
         </Marker>
       </MapView>,
     );
-    expect(screen.getByTestId('map.marker.p').props.focusable).toBe(focusable);
+    expect(screen.getByTestId('map.marker.p').props.tabIndex).toBe(stop ? 0 : -1);
   });
 });
 

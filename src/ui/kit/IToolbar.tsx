@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { colors, images, sizeStyles } from '../theme';
 import { popScreen } from './backAction';
+import { hitSlopFor } from './hitSlop';
 import { IFastImage } from './IFastImage';
 import { IText } from './IText';
 import { IView } from './IView';
@@ -57,6 +58,7 @@ function BackButton({
       accessibilityRole="button"
       accessibilityLabel="Quay lại"
       style={light ? styles.backLight : [styles.back, { width }]}
+      hitSlop={light ? hitSlopFor(40) : undefined}
       onPress={(event) => (onPress ? onPress(event) : popScreen())}
     >
       <IFastImage source={images.icBack} style={styles.backArrow} resizeMode="contain" />

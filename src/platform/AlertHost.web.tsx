@@ -1,28 +1,27 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, pressAlertButton, subscribeAlerts, type AlertButton } from './alertHub';
+import { useEscapeKey, useReturnFocus } from './dialogFocus';
 
 const BRAND_ORANGE = '#FF7122';
 
 /** Draws the alert on screen, if any, as a modal dialog over the app. Mount it once at the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  // Escape presses the cancel button, as the back key would close a cancellable dialog.
+  const cancelIndex = alert ? alert.buttons.findIndex((b) => b.style === 'cancel') : -1;
+  const cancel = () => {
+    if (alert && cancelIndex >= 0) pressAlertButton(alert.id, cancelIndex);
+  };
+  useReturnFocus(alert !== null);
+  useEscapeKey(alert !== null, cancel);
   if (!alert) return null;
 
   const { id, title, message, buttons } = alert;
-  // Escape presses the cancel button, as the back key would close a cancellable dialog.
-  const cancelIndex = buttons.findIndex((b) => b.style === 'cancel');
   const stacked = buttons.length > 2;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => {
-        if (cancelIndex >= 0) pressAlertButton(id, cancelIndex);
-      }}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="alert.dialog" role="alertdialog" aria-modal>
           {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -1,8 +1,12 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './DatePicker';
+import { useEscapeKey, useReturnFocus } from './dialogFocus';
 
 export type { DatePickerProps } from './DatePicker';
+
+/** The date field's name when the picker has no title. */
+const DATE_FIELD_NAME = 'Chọn ngày';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -25,6 +29,8 @@ export function dateOfInput(text: string, base: Date): Date | null {
  * and the confirm and cancel buttons.
  */
 export function DatePicker(props: DatePickerProps) {
+  useReturnFocus(props.visible === true);
+  useEscapeKey(props.visible === true, props.onCancel);
   // A fresh card at each opening starts at the date being edited.
   return props.visible ? <DatePickerCard {...props} /> : null;
 }
@@ -44,7 +50,13 @@ function DatePickerCard({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          role="button"
+          aria-label={cancelText}
+          tabIndex={-1}
+        />
         <View style={styles.card}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {createElement('input', {
@@ -52,17 +64,25 @@ function DatePickerCard({
             lang: locale,
             value: text,
             'data-testid': `${testID}.input`,
+            'aria-label': title || DATE_FIELD_NAME,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: INPUT_STYLE,
           })}
           <View style={styles.row}>
-            <Pressable style={styles.button} onPress={onCancel} testID={`${testID}.cancel`}>
+            <Pressable
+              style={styles.button}
+              onPress={onCancel}
+              role="button"
+              testID={`${testID}.cancel`}
+            >
               <Text style={styles.cancel}>{cancelText}</Text>
             </Pressable>
             <Pressable
               style={[styles.button, styles.confirm, !chosen && styles.disabled]}
               disabled={!chosen}
               onPress={() => chosen && onConfirm(chosen)}
+              role="button"
+              aria-disabled={!chosen}
               testID={`${testID}.confirm`}
             >
               <Text style={styles.confirmText}>{confirmText}</Text>

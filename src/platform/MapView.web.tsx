@@ -399,7 +399,9 @@ export function Marker({
   return (
     <Pressable
       testID={testID ?? (identifier ? `map.marker.${identifier}` : 'map.marker')}
-      role={onPress ? 'button' : undefined}
+      // Only a marker that does something on a press is a stop of the Tab key.
+      tabIndex={onPress ? 0 : -1}
+      role={onPress ? 'button' : title ? 'img' : undefined}
       aria-label={title}
       onPress={onPress ? () => onPress({ nativeEvent: { coordinate, id: identifier } }) : undefined}
       onLayout={(e) => {

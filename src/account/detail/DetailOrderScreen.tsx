@@ -35,6 +35,7 @@ export function DetailOrderScreen({ route }: MainStackScreenProps<'DetailOrderSc
   return (
     <ScreenFrame
       testID="detail_order.screen"
+      documentTitle="Lịch sử"
       safeTop={false}
       statusBar="light"
       background={colors.gray._50}

@@ -48,6 +48,9 @@ export function GivePointsScreen({ route }: MainStackScreenProps<'GivePointsScre
           keyboardType="phone-pad"
           inputMode="numeric"
           maxLength={form.amountMaxLength}
+          onSubmitEditing={() => {
+            if (!form.sending) form.submit();
+          }}
           testID="give_points.amount"
         />
         <ISubmit

@@ -43,6 +43,7 @@ export function DeliveryAddressScreen({
             value={form.name}
             onChangeText={form.setName}
             placeholder="Nhập tên người nhận"
+            accessibilityLabel="Tên người nhận"
             style={styles.input}
             testID="delivery_address.name"
           />
@@ -55,6 +56,7 @@ export function DeliveryAddressScreen({
             value={form.phone}
             onChangeText={form.setPhone}
             placeholder="Nhập số điện thoại"
+            accessibilityLabel="Số điện thoại"
             keyboardType="phone-pad"
             maxLength={RECEIVER_PHONE_LENGTH}
             style={styles.input}

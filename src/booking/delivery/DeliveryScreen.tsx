@@ -22,6 +22,7 @@ export function DeliveryScreen({ route, navigation }: MainStackScreenProps<'Deli
   return (
     <ScreenFrame
       testID="delivery.screen"
+      documentTitle="Giao hàng"
       safeTop={false}
       statusBar="light"
       background={colors.bg._100}

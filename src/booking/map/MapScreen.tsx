@@ -10,6 +10,7 @@ import { IMarker } from '../../ui/kit/IMarker';
 import { IProgress } from '../../ui/kit/IProgress';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
+import { hitSlopFor } from '../../ui/kit/hitSlop';
 import { ScreenFrame } from '../../ui/kit/ScreenPage';
 import { useTopInset } from '../../ui/kit/useTopInset';
 import { colors } from '../../ui/theme';
@@ -152,7 +153,13 @@ export function MapScreen({ route, navigation }: MainStackScreenProps<'MapScreen
       {panels && !isBooking ? (
         <IView style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
           <IView style={styles.header} pointerEvents="box-none">
-            <ITouch style={styles.round} onPress={goBack} testID="map.back">
+            <ITouch
+              style={styles.round}
+              onPress={goBack}
+              accessibilityLabel="Quay lại"
+              hitSlop={hitSlopFor(40)}
+              testID="map.back"
+            >
               <Icon icon="back" size={20} color={colors.text.black} />
             </ITouch>
             <IView style={styles.round}>

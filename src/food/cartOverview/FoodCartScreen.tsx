@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { RestaurantCart } from '@core/cart/cartTypes';
 import type { MainStackScreenProps } from '@shell/navigation/types';
-import { BoxCheck } from '@ui/kit/BoxCheck';
+import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { GradientBg } from '@ui/kit/GradientBg';
 import { HeaderCustom } from '@ui/kit/HeaderCustom';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
@@ -36,6 +37,8 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
             onPress={carts.toggleEditing}
             disabled={!carts.canEdit}
             containerStyle={!carts.canEdit ? styles.disabled : undefined}
+            accessibilityLabel={editing ? 'Xong' : 'Sửa giỏ hàng'}
+            hitSlop={hitSlopFor(20)}
             testID="cart.edit"
           />
         }
@@ -46,6 +49,7 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
   return (
     <ScreenPage
       testID="cart.screen"
+      documentTitle={CART_TITLE}
       header={header}
       safeTop={false}
       statusBar="light"
@@ -68,8 +72,14 @@ export function FoodCartScreen(_props: MainStackScreenProps<'FoodCartScreen'>) {
       />
       {editing ? (
         <IView style={styles.bar} testID="cart.edit_bar">
-          <ITouch style={styles.all} onPress={carts.selectAll} testID="cart.select_all">
-            <BoxCheck selected={carts.everySelected} />
+          <ITouch
+            style={styles.all}
+            onPress={carts.selectAll}
+            accessibilityRole={boxCheckRole()}
+            accessibilityState={{ checked: carts.everySelected }}
+            testID="cart.select_all"
+          >
+            <BoxCheck decorative selected={carts.everySelected} />
             <IText style={styles.allText}>Chọn tất cả</IText>
           </ITouch>
           <ITouch

@@ -5,6 +5,7 @@ import { AnimatedText } from '@ui/kit/AnimatedText';
 import { HeaderGroup } from '@ui/kit/HeaderGroup';
 import { IFastImage } from '@ui/kit/IFastImage';
 import { IFLatList } from '@ui/kit/IFLatList';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { ISvg } from '@ui/kit/ISvg';
 import { IText } from '@ui/kit/IText';
@@ -60,7 +61,13 @@ export function FoodScreen(_props: MainStackScreenProps<'FoodScreen'>) {
   return (
     <ScreenPage testID="food.screen">
       <IView style={styles.top}>
-        <ITouch onPress={home.back} style={styles.back} testID="food.back">
+        <ITouch
+          onPress={home.back}
+          style={styles.back}
+          accessibilityLabel="Quay lại"
+          hitSlop={hitSlopFor(36, 40)}
+          testID="food.back"
+        >
           <Icon icon="cerrectLeft" size={20} color={colors.text.black} />
         </ITouch>
         <ITouch style={styles.pill} onPress={home.openSearch} testID="food.search">
@@ -125,7 +132,12 @@ export function FoodScreen(_props: MainStackScreenProps<'FoodScreen'>) {
         contentContainerStyle={styles.list}
         testID="food.list"
       />
-      <ITouch style={styles.cart} onPress={home.openCart} testID="food.cart_button">
+      <ITouch
+        style={styles.cart}
+        onPress={home.openCart}
+        accessibilityLabel="Giỏ hàng"
+        testID="food.cart_button"
+      >
         <IFastImage source={images.rovdaIcCard} style={styles.cartPicture} resizeMode="contain" />
         <IView style={styles.cartDot} />
       </ITouch>

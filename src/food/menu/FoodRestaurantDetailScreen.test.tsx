@@ -130,7 +130,7 @@ test('two lines of one product: the sum on its button, both in the chooser, a fr
   await screen.findByTestId('variant.sheet');
   expect(screen.queryByTestId('chooser.sheet')).toBeNull();
   expect(screen.getByTestId('variant.sheet.quantity.count')).toHaveTextContent('1');
-  expect(screen.getByTestId('product.topping.1.11').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('product.topping.1.11').props.accessibilityState.checked).toBe(false);
   // The same choice as a line already there adds to that line.
   fireEvent.press(screen.getByTestId('product.topping.1.11'));
   fireEvent.press(screen.getByTestId('variant.submit'));

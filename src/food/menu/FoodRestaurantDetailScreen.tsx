@@ -52,7 +52,13 @@ export function FoodRestaurantDetailScreen({ route, navigation }: Props) {
   const cover = fetched?.background || fetched?.avatar;
 
   return (
-    <ScreenPage testID="menu.screen" loading={menu.loading} safeTop={false} statusBar="light">
+    <ScreenPage
+      testID="menu.screen"
+      documentTitle={fetched?.name ? String(fetched.name) : undefined}
+      loading={menu.loading}
+      safeTop={false}
+      statusBar="light"
+    >
       <Animated.ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

@@ -51,6 +51,7 @@ export function FoodOrderScreen({ route, navigation }: MainStackScreenProps<'Foo
   return (
     <ScreenPage
       testID="checkout.screen"
+      documentTitle={CHECKOUT_TITLE}
       header={header}
       safeTop={false}
       statusBar="light"

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { FoodRestaurant } from '@core/protocol/records';
 import type { MainStackScreenProps } from '@shell/navigation/types';
 import { IFLatList } from '@ui/kit/IFLatList';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { IProgress } from '@ui/kit/IProgress';
 import { ISvg } from '@ui/kit/ISvg';
@@ -27,7 +28,13 @@ export function FoodSearchScreen(_props: MainStackScreenProps<'FoodSearchScreen'
 
   const header = (
     <IView style={styles.top}>
-      <ITouch onPress={search.back} style={styles.back} testID="search.back">
+      <ITouch
+        onPress={search.back}
+        style={styles.back}
+        accessibilityLabel="Quay lại"
+        hitSlop={hitSlopFor(36, 40)}
+        testID="search.back"
+      >
         <Icon icon="cerrectLeft" size={20} color={colors.text.black} />
       </ITouch>
       <IView style={styles.box}>

@@ -89,7 +89,7 @@ export function HomeParentScreen() {
   const hotline = signedIn && Array.isArray(constant.HOTLINE) ? constant.HOTLINE : null;
 
   return (
-    <ScreenPage testID="home.screen" safeTop={false}>
+    <ScreenPage testID="home.screen" documentTitle="Trang chủ" safeTop={false}>
       <ScrollView showsVerticalScrollIndicator={false} testID="home.scroll">
         <IView style={styles.band}>
           <IFastImage

@@ -25,7 +25,8 @@ export function AppNavigationContainer() {
       navigationInChildEnabled
       onUnhandledAction={onUnhandledAction}
       onStateChange={releaseCallbacksOutside}
-      documentTitle={{ formatter: () => 'Rovda' }}
+      // Each page names the document itself (the kit's page frame).
+      documentTitle={{ enabled: false }}
     >
       <RootErrorBoundary>
         <AppNavigator />

@@ -69,6 +69,7 @@ export function RegisterScreen() {
             value={email}
             onChangeText={setEmail}
             placeholder="Email"
+            onSubmitEditing={openMainScreen}
             testID="register.email"
           />
           <IView style={styles.gap} />

@@ -43,6 +43,7 @@ export function SupplierDetailScreen({
       <IView style={styles.card}>
         <IFastImage
           source={picture}
+          alt={String(supplier.name ?? '')}
           resizeMode="cover"
           style={styles.picture}
           testID="supplier_detail.picture"

@@ -27,7 +27,12 @@ export function RatingScreen({ route }: FollowStackScreenProps<'RatingScreen'>) 
       >
         <IView style={styles.head}>
           {avatar ? (
-            <FastImageCustom source={avatar} style={styles.avatar} testID="rating.avatar" />
+            <FastImageCustom
+              source={avatar}
+              alt={params.infoBook?.name ?? ''}
+              style={styles.avatar}
+              testID="rating.avatar"
+            />
           ) : null}
           <IText weight="bold" style={styles.name} testID="rating.name">
             {params.infoBook?.name ?? ''}

@@ -35,4 +35,16 @@ describe('BoxCheck', () => {
       expect(screen.getByTestId('mark').children).toHaveLength(0);
     },
   );
+
+  // Alone, the mark is the control; in a row that is the control, it only draws.
+  it.each([
+    ['checkbox', 'checkbox'],
+    ['option', 'radio'],
+  ] as const)('a %s mark is a %s unless decorative', (type, role) => {
+    const { rerender } = render(<BoxCheck type={type} selected testID="mark" />);
+    expect(screen.getByTestId('mark').props).toMatchObject({ role, 'aria-checked': true });
+    rerender(<BoxCheck type={type} selected decorative testID="mark" />);
+    expect(screen.getByTestId('mark').props.role).toBeUndefined();
+    expect(screen.getByTestId('mark').props['aria-checked']).toBeUndefined();
+  });
 });

@@ -9,25 +9,39 @@ export interface BoxCheckProps {
   selected?: boolean;
   size?: number;
   testID?: string;
+  /** Held by a row that is the control itself: the mark only draws. */
+  decorative?: boolean;
 }
 
 /** This widget's own orange, apart from the brand colour. */
 const MARK = '#E87722';
 const EMPTY = '#BDBDBD';
 
-/** A checkbox or radio mark; the caller owns whether it is selected. */
+/**
+ * The role of the row that holds a mark of this kind: the row is the control a screen reader
+ * finds, named by its text, with the mark's state as its own (`accessibilityState.checked`).
+ */
+export function boxCheckRole(type: BoxCheckProps['type'] = 'checkbox'): 'checkbox' | 'radio' {
+  return type === 'checkbox' ? 'checkbox' : 'radio';
+}
+
+/**
+ * A checkbox or radio mark; the caller owns whether it is selected. In a row that is the control
+ * (`decorative`), the mark only draws: the row takes the role of `boxCheckRole` and the presses.
+ */
 export function BoxCheck({
   type = 'checkbox',
   selected = false,
   size = 20,
   testID,
+  decorative = false,
 }: BoxCheckProps) {
   const box = type === 'checkbox';
   return (
     <IView
       testID={testID}
-      role={box ? 'checkbox' : 'radio'}
-      aria-checked={selected}
+      role={decorative ? undefined : boxCheckRole(type)}
+      aria-checked={decorative ? undefined : selected}
       style={[
         styles.mark,
         {

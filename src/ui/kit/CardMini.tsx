@@ -64,9 +64,9 @@ export const CardMini = memo(function CardMini({
         texts
       )}
       {iconAdd ? (
-        <ITouch disabled style={styles.iconSlot} testID="card_mini.icon_add">
+        <IView style={styles.iconSlot} testID="card_mini.icon_add">
           <Icon icon={iconAdd} />
-        </ITouch>
+        </IView>
       ) : null}
     </ITouch>
   );

@@ -16,6 +16,8 @@ export interface FastImageCustomProps {
   /** Accepted for callers that pass it; not used. */
   color?: string;
   testID?: string;
+  /** What the picture shows (the driver's name); none: a decoration. */
+  alt?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export const FastImageCustom = memo(function FastImageCustom({
   resizeMode = 'cover',
   style,
   testID,
+  alt = '',
 }: FastImageCustomProps) {
   const [failed, setFailed] = useState(false);
   const remote = source !== '' && !failed;
@@ -37,6 +40,7 @@ export const FastImageCustom = memo(function FastImageCustom({
     <Image
       {...option}
       testID={testID}
+      accessibilityLabel={alt}
       source={shown}
       priority="high"
       cachePolicy="memory-disk"

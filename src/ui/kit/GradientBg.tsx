@@ -62,7 +62,7 @@ export const GradientBg = memo(function GradientBg({
   );
   if (onPress) {
     return (
-      <TouchableOpacity onPress={() => onPress()} testID={testID}>
+      <TouchableOpacity onPress={() => onPress()} accessibilityRole="button" testID={testID}>
         {surface}
       </TouchableOpacity>
     );

@@ -10,7 +10,9 @@ import { colors, fontSize, lineHeight, spacing } from '../theme';
 import { popScreen } from './backAction';
 import { Icon } from './Icon';
 import { IText } from './IText';
+import { hitSlopFor } from './hitSlop';
 import { IView } from './IView';
+import { useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
 
 /** Default height of `BottomCustom`, the space a tab bar takes. */
@@ -47,6 +49,7 @@ export function HeaderCustom({
   safeArea,
 }: HeaderCustomProps) {
   const top = useTopInset();
+  useDocumentTitle(typeof title === 'string' ? title : undefined);
   return (
     <IView style={[styles.row, style, safeArea ? { paddingTop: top + spacing.xs } : null]}>
       <IView style={[styles.slot, styleLeft]}>
@@ -55,6 +58,7 @@ export function HeaderCustom({
             testID="header.back"
             accessibilityRole="button"
             accessibilityLabel="Quay lại"
+            hitSlop={hitSlopFor(sizeIconLeft || 24)}
             onPress={() => popScreen()}
           >
             <Icon icon={iconLeft} size={sizeIconLeft || 24} color={colorIconLeft || colors.main} />

@@ -20,6 +20,17 @@ describe('IFastImage', () => {
     expect(safeSource(source, base64)).toBe(expected === 'same' ? source : images.imgError);
   });
 
+  // The browser's image takes its alt text from the label: empty hides a decoration from a reader.
+  test.each([
+    ['a content picture', { alt: 'Cơm Tấm Sài Gòn' }, 'Cơm Tấm Sài Gòn'],
+    ['a decoration', {}, ''],
+  ])('%s is labelled %p', (_case, props, label) => {
+    render(<IFastImage testID="img" source={images.logo} {...props} />);
+    expect(screen.getByTestId('img').props.accessibilityLabel).toBe(label);
+    render(<FastImageCustom testID="avatar" source="https://cdn.example/a.jpg" {...props} />);
+    expect(screen.getByTestId('avatar').props.accessibilityLabel).toBe(label);
+  });
+
   it('fits "contain" by default; a caller resize mode wins', () => {
     const { rerender } = render(<IFastImage testID="img" source={images.logo} />);
     expect(screen.getByTestId('img').props.contentFit).toBe('contain');

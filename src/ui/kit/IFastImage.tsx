@@ -30,14 +30,23 @@ export function safeSource(source: PictureSource, base64?: boolean): PictureSour
 
 /**
  * A picture: a catalogue bitmap (its file for the screen's density) or a remote address;
- * nothing at all without a source.
+ * nothing at all without a source. A content picture is named by its `alt` (the restaurant, the
+ * product, the driver); without one the picture is decoration, which a screen reader passes over.
  */
-export function IFastImage({ source, resizeMode = 'contain', base64, ...rest }: IFastImageProps) {
+export function IFastImage({
+  source,
+  resizeMode = 'contain',
+  base64,
+  alt,
+  ...rest
+}: IFastImageProps) {
   if (!source) return null;
   return (
     <Image
       contentFit={contentFitOf(resizeMode)}
       {...rest}
+      // The browser's image takes its alt text from the label.
+      accessibilityLabel={alt ?? rest.accessibilityLabel ?? ''}
       source={atScreenDensity(safeSource(source, base64))}
     />
   );

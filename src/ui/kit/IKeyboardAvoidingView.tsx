@@ -23,7 +23,7 @@ export function IKeyboardAvoidingView({ children, ...rest }: IKeyboardAvoidingVi
       {...rest}
       style={styles.fill}
     >
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         {children}
       </Pressable>
     </KeyboardAvoidingView>

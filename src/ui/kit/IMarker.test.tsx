@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Icons } from '../catalogues/icons';
 import { colors } from '../theme';
-import { IMarker } from './IMarker';
+import { IMarker, MARKER_NAMES } from './IMarker';
 import { ISvg } from './ISvg';
 import { MapView, Marker } from '../../platform/MapView.web';
 
@@ -70,6 +70,29 @@ describe('IMarker faces', () => {
     );
     fireEvent.press(screen.getByText('N'));
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: { coordinate: at, id: 'n' } });
+  });
+});
+
+describe('IMarker for a screen reader', () => {
+  it.each(Object.values(TYPE))('%s is a picture with a name of its own', (type) => {
+    render(<IMarker type={type} image="https://cdn.example/a.jpg" />);
+    expect(screen.getByRole('image', { name: MARKER_NAMES[type] })).toBeTruthy();
+  });
+
+  // The map's markers: only one that does something when pressed is a stop of the Tab key.
+  it.each([
+    ['pressable', jest.fn(), true],
+    ['only shown', undefined, false],
+  ])('a %s marker is a Tab stop: %p', (_case, onPress, stop) => {
+    const at = { latitude: 10.77, longitude: 106.7 };
+    render(
+      <MapView initialRegion={{ ...at, latitudeDelta: 0.02, longitudeDelta: 0.02 }}>
+        <Marker identifier="p" coordinate={at} onPress={onPress}>
+          <IMarker type={TYPE.ADDRESS_1} />
+        </Marker>
+      </MapView>,
+    );
+    expect(screen.getByTestId('map.marker.p').props.tabIndex).toBe(stop ? 0 : -1);
   });
 });
 

@@ -5,7 +5,6 @@ import { Icon } from './Icon';
 import { IFastImage } from './IFastImage';
 import { ISvg } from './ISvg';
 import { IText } from './IText';
-import { ITouch } from './ITouch';
 import { IView } from './IView';
 
 /** The marker kinds; each value is its own name. */
@@ -28,6 +27,18 @@ export interface IMarkerProps {
   image?: string;
   testID?: string;
 }
+
+/** What a screen reader calls each face. */
+export const MARKER_NAMES: Readonly<Record<MarkerType, string>> = Object.freeze({
+  ME: 'Vị trí của bạn',
+  ADDRESS_1: 'Điểm đón',
+  ADDRESS_2: 'Điểm đến',
+  ADDRESS_3: 'Điểm đến',
+  ADDRESS_MIDDLE: 'Điểm dừng',
+  DRIVER: 'Tài xế',
+  DRIVER_COMMON: 'Tài xế gần bạn',
+  NEAR_BY: 'Tài xế gần bạn',
+});
 
 const CENTRE = Object.freeze({ x: 0.5, y: 0.5 });
 const BOTTOM_CENTRE = Object.freeze({ x: 0.5, y: 1 });
@@ -56,7 +67,7 @@ function LabelledPin({ colour, label, photo }: { colour: string; label?: string;
             {label}
           </IText>
         ) : photo ? (
-          <IFastImage source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
+          <IFastImage source={{ uri: photo }} style={styles.photo} resizeMode="contain" alt="" />
         ) : null}
       </IView>
     </IView>
@@ -80,7 +91,12 @@ function face(type: string | undefined, image: string) {
       return <LabelledPin colour={colors.mainDark} photo={image} />;
     case TYPE.DRIVER_COMMON:
       return (
-        <IFastImage source={Icons.iconMotobike} style={styles.motorbike} resizeMode="contain" />
+        <IFastImage
+          source={Icons.iconMotobike}
+          style={styles.motorbike}
+          resizeMode="contain"
+          alt=""
+        />
       );
     default:
       return null;
@@ -95,9 +111,15 @@ export function IMarker({ type, image = '', testID }: IMarkerProps) {
   const content = face(type, image);
   if (!content) return null;
   return (
-    <ITouch style={styles.holder} testID={testID ?? `marker.${type}`}>
+    <IView
+      style={styles.holder}
+      testID={testID ?? `marker.${type}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={MARKER_NAMES[type as MarkerType]}
+    >
       {content}
-    </ITouch>
+    </IView>
   );
 }
 

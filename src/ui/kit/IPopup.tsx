@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEscapeKey, useReturnFocus } from '../../platform/dialogFocus';
 import { colors } from '../theme';
 import { ISubmit } from './ISubmit';
 import { IText } from './IText';
@@ -39,14 +40,18 @@ export function PopupFrame({
   testID?: string;
   children: ReactNode;
 }) {
+  useReturnFocus(visible === true);
+  useEscapeKey(visible === true, onClose);
   if (!visible) return null;
   return (
     <Modal transparent visible animationType={animation} onRequestClose={onClose}>
       <IView style={styles.backdrop} testID={testID}>
+        {/* Escape and the card's own buttons close it from the keyboard: the veil is no stop. */}
         <ITouch
           style={styles.veil}
           onPress={onClose}
           accessibilityLabel="Đóng"
+          focusable={false}
           testID={testID ? `${testID}.veil` : undefined}
         />
         <IView style={[styles.card, cardStyle]} testID={testID ? `${testID}.card` : undefined}>

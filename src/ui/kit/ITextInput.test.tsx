@@ -63,4 +63,23 @@ describe('ITextInput', () => {
     render(<ITextInput testID="field" multiline />);
     expect(inputStyle()).toMatchObject({ color: 'black', fontFamily: 'Inter-Regular', flex: 1 });
   });
+
+  // A field is named by its visible label, or by its placeholder where none is drawn.
+  it.each([
+    ['a label and a placeholder', { accessibilityLabel: 'Tên người nhận' }, 'Tên người nhận'],
+    ['a placeholder alone', {}, 'Nhập tên người nhận'],
+  ])('with %s, single line and multi-line, it is named %p', (_case, props, name) => {
+    for (const multiline of [false, true]) {
+      const { unmount } = render(
+        <ITextInput
+          testID="field"
+          placeholder="Nhập tên người nhận"
+          multiline={multiline}
+          {...props}
+        />,
+      );
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+      unmount();
+    }
+  });
 });

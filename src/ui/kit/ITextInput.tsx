@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, ILayoutProps, svgs } from '../theme';
+import { hitSlopFor } from './hitSlop';
 import { ISvg } from './ISvg';
 import { ITouch } from './ITouch';
 import { IView } from './IView';
@@ -20,9 +21,12 @@ export interface ITextInputProps extends TextInputProps {
 }
 
 const ROW_HEIGHT = 44;
+/** The clear mark is drawn 20 wide. */
+const CLEAR_SLOP = hitSlopFor(20);
 
 /**
- * The kit's form field. Single line: a 44-high row holding the input and, while it has a value
+ * The kit's form field, named by the caller's `accessibilityLabel` (its visible label) or else by
+ * its placeholder. Single line: a 44-high row holding the input and, while it has a value
  * and the caller can clear it, a clear mark. Multi-line: the input alone, where the caller's own
  * props (a style included) have the last word.
  */
@@ -35,6 +39,7 @@ export function ITextInput(props: ITextInputProps) {
     { fontFamily: inputFaceOf(flat?.fontFamily), flex: 1 },
   ];
   const placeholderColor = placeholderTextColor ?? colors.gray._500;
+  const label = props.accessibilityLabel ?? props.placeholder;
 
   if (multiline) {
     const { clear: _clear, ...inputProps } = props;
@@ -44,6 +49,7 @@ export function ITextInput(props: ITextInputProps) {
         placeholderTextColor={placeholderColor}
         style={inputStyle}
         {...inputProps}
+        accessibilityLabel={label}
         allowFontScaling={false}
       />
     );
@@ -54,6 +60,7 @@ export function ITextInput(props: ITextInputProps) {
       <TextInput
         placeholderTextColor={placeholderColor}
         {...rest}
+        accessibilityLabel={label}
         value={value}
         style={inputStyle}
         allowFontScaling={false}
@@ -61,7 +68,12 @@ export function ITextInput(props: ITextInputProps) {
         {children}
       </TextInput>
       {value && clear ? (
-        <ITouch onPress={() => clear()} accessibilityLabel="Xoá" testID="text_input.clear">
+        <ITouch
+          onPress={() => clear()}
+          accessibilityLabel="Xoá"
+          hitSlop={CLEAR_SLOP}
+          testID="text_input.clear"
+        >
           <ISvg xml={svgs.remove} size={20} fill={colors.text.gray} />
         </ITouch>
       ) : null}

@@ -8,9 +8,11 @@ import {
 } from 'react-native';
 import { colors, images, sizeStyles } from '../theme';
 import { popScreen } from './backAction';
+import { hitSlopFor } from './hitSlop';
 import { IFastImage } from './IFastImage';
 import { IText } from './IText';
 import { IView } from './IView';
+import { useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
 
 /** Size of a back arrow in a bar: the kit's icon size. */
@@ -56,6 +58,7 @@ function BackButton({
       accessibilityRole="button"
       accessibilityLabel="Quay lại"
       style={light ? styles.backLight : [styles.back, { width }]}
+      hitSlop={light ? hitSlopFor(40) : undefined}
       onPress={(event) => (onPress ? onPress(event) : popScreen())}
     >
       <IFastImage source={images.icBack} style={styles.backArrow} resizeMode="contain" />
@@ -89,6 +92,7 @@ export function IToolbar(props: IToolbarProps) {
     right,
     bgColor = colors.white,
   } = props;
+  useDocumentTitle(title);
   return (
     <Frame {...props}>
       <IView style={[styles.bar, { backgroundColor: bgColor }]}>

@@ -64,3 +64,39 @@ describe('ITouch', () => {
     expect(screen.queryByText('L')).toBeNull();
   });
 });
+
+describe('ITouch for a screen reader', () => {
+  test.each([
+    ['no role given', {}, 'button'],
+    ['a role of its own', { accessibilityRole: 'checkbox' as const }, 'checkbox'],
+    ['a role by the newer prop', { role: 'link' as const }, 'link'],
+  ])('with %s it is a %s', (_case, props, role) => {
+    render(
+      <ITouch onPress={() => undefined} {...props}>
+        <Text>Đặt xe</Text>
+      </ITouch>,
+    );
+    expect(screen.getByRole(role, { name: 'Đặt xe' })).toBeTruthy();
+  });
+
+  test('a touchable kept from the reader is no button and no Tab stop', () => {
+    render(
+      <ITouch onPress={() => undefined} accessible={false} testID="t">
+        <Text>Ảnh bìa</Text>
+      </ITouch>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('t').props.focusable).toBe(false);
+  });
+
+  test("an icon-only control is named by the caller's label, and a disabled one says so", () => {
+    render(
+      <>
+        <ITouch onPress={() => undefined} accessibilityLabel="Quay lại" />
+        <ITouch onPress={() => undefined} disabled accessibilityLabel="Đổi điểm" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Quay lại' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Đổi điểm' })).toBeDisabled();
+  });
+});

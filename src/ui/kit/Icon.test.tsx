@@ -42,12 +42,12 @@ describe('Icon', () => {
     });
   });
 
-  it('is a plain container without onPress, and an image button with it that disabled blocks', () => {
+  it('is a plain container without onPress, and a named button with it that disabled blocks', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Icon icon="x" testID="icon" />);
     expect(screen.getByTestId('icon').props.accessibilityRole).toBeUndefined();
-    rerender(<Icon icon="x" testID="icon" onPress={onPress} />);
-    expect(screen.getByRole('imagebutton')).toBeTruthy();
+    rerender(<Icon icon="x" testID="icon" onPress={onPress} accessibilityLabel="Đóng" />);
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Icon icon="x" testID="icon" onPress={onPress} disabled />);

@@ -63,7 +63,9 @@ export function Icon({
         style={containerStyle}
         onPress={() => onPress()}
         disabled={disabled}
-        accessibilityRole="imagebutton"
+        // The browser knows no image button: a button named by the caller's label.
+        accessibilityRole="button"
+        accessibilityState={disabled ? { disabled: true } : undefined}
       >
         {image}
       </TouchableOpacity>

@@ -107,6 +107,7 @@ export function KitPage() {
               icon="watch"
               size={28}
               onPress={() => setPresses((n) => n + 1)}
+              accessibilityLabel="Đồng hồ"
               testID="kit.icon_button"
             />
             <Icon icon="khong-co" size={24} />

@@ -111,7 +111,7 @@ export function ParcelDetails({
               key={`${index}`}
               style={styles.thumbBox}
               onPress={() => onPhoto(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Ảnh hàng ${index + 1}`}
               testID={`${testIDs.photo}.${index}`}
             >

@@ -52,6 +52,9 @@ export function PromotionPopup({
           autoCapitalize="characters"
           style={styles.entry}
           placeholder="Nhập mã khuyến mãi"
+          onSubmitEditing={() => {
+            if (entry !== '') onConfirm();
+          }}
           testID={`${testID}.entry`}
         />
       </IView>

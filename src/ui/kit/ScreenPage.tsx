@@ -13,6 +13,7 @@ import {
   errorTextOf,
   LoadingState,
 } from './ScreenStates';
+import { useDefaultDocumentTitle, useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
 
 /** The colour of the status bar's texts and icons: dark on a light page, light on a dark one. */
@@ -29,6 +30,8 @@ export interface ScreenFrameProps {
   testIDPrefix?: string;
   /** The standard top bar with this title; without a title (or a header) the page has no bar. */
   title?: string;
+  /** The document's title in a browser, for a page whose own header draws its title. */
+  documentTitle?: string;
   /** A header of the page's own in place of the standard bar, drawn below the safe area. */
   header?: ReactNode;
   /** The bar's back button; shown unless false. */
@@ -100,6 +103,7 @@ function useBottomInset(): number {
 export function ScreenFrame({
   testID,
   title,
+  documentTitle,
   header,
   back = true,
   onBack,
@@ -114,6 +118,8 @@ export function ScreenFrame({
 }: ScreenFrameProps & { children?: ReactNode }) {
   const top = useTopInset();
   const bottom = useBottomInset();
+  useDefaultDocumentTitle();
+  useDocumentTitle(documentTitle ?? title);
   const toolbar = header === undefined && title !== undefined;
   return (
     <IView style={[styles.page, { backgroundColor: background }]} testID={testID}>

@@ -31,7 +31,8 @@ export function DeleteConfirm({
       cardStyle={styles.card}
       testID="profile.delete_confirm"
     >
-      <ITouch activeOpacity={1} onPress={onCancel} accessibilityLabel="Đóng">
+      {/* A tap on the question closes it too; a reader reads the question, "Huỷ" closes it. */}
+      <ITouch activeOpacity={1} onPress={onCancel} accessible={false}>
         <IText weight="bold" style={styles.title}>
           {DELETE_TITLE}
         </IText>

@@ -133,6 +133,7 @@ export function GoodsCard(props: GoodsCardProps) {
             keyboardType="phone-pad"
             maxLength={MAX_WEIGHT_LENGTH}
             style={styles.weightInput}
+            accessibilityLabel="Trọng lượng (kg)"
             testID="delivery.weight"
           />
         </IView>

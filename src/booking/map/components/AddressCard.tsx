@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { hitSlopFor } from '../../../ui/kit/hitSlop';
 import { Icon } from '../../../ui/kit/Icon';
 import { IText } from '../../../ui/kit/IText';
 import { ITouch } from '../../../ui/kit/ITouch';
@@ -68,7 +69,13 @@ export function AddressCard({
         </>
       ) : null}
       {rows.drop && book.address2 ? (
-        <ITouch style={styles.swap} onPress={onSwap} testID="map.swap">
+        <ITouch
+          style={styles.swap}
+          onPress={onSwap}
+          accessibilityLabel="Đổi điểm đón và điểm đến"
+          hitSlop={hitSlopFor(32)}
+          testID="map.swap"
+        >
           <Icon icon="change" size={18} color={colors.main} />
         </ITouch>
       ) : null}
@@ -84,7 +91,12 @@ export function AddressCard({
                   {second.description}
                 </IText>
               </ITouch>
-              <ITouch onPress={onRemoveSecondDrop} testID="map.second_drop_remove" hitSlop={10}>
+              <ITouch
+                onPress={onRemoveSecondDrop}
+                accessibilityLabel="Xoá điểm đến thứ hai"
+                testID="map.second_drop_remove"
+                hitSlop={hitSlopFor(16)}
+              >
                 <Icon icon="x" size={16} color={colors.gray._500} />
               </ITouch>
             </IView>

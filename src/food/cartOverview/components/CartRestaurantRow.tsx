@@ -85,6 +85,7 @@ export const CartRestaurantRow = memo(function CartRestaurantRow({
             <IFastImage
               key={line.key}
               source={line.img_url ? { uri: line.img_url } : images.avatarRovda}
+              alt={line.img_url ? String(line.name ?? '') : ''}
               style={[styles.picture, { right: index * (50 - PICTURE_OVERLAP), zIndex: index + 1 }]}
               resizeMode="cover"
               testID={`cart.row.${String(id)}.picture.${index}`}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BoxCheck } from '@ui/kit/BoxCheck';
+import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { ButtonGradient } from '@ui/kit/ButtonGradient';
 import { ButtonOutGradient } from '@ui/kit/ButtonOutGradient';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
@@ -25,7 +26,13 @@ export function FoodBoxFilter({ onToggerVisible, onApplyFilter }: FoodBoxFilterP
   return (
     <IView style={[styles.sheet, { paddingTop: top }]} testID="food.filter">
       <IView style={styles.head}>
-        <ITouch style={styles.close} onPress={onToggerVisible} testID="food.filter.close">
+        <ITouch
+          style={styles.close}
+          onPress={onToggerVisible}
+          accessibilityLabel="Đóng"
+          hitSlop={hitSlopFor(34)}
+          testID="food.filter.close"
+        >
           <Icon icon="x" size={14} color={colors.text.black} />
         </ITouch>
         <IText style={styles.title} weight="bold">
@@ -36,9 +43,15 @@ export function FoodBoxFilter({ onToggerVisible, onApplyFilter }: FoodBoxFilterP
         <IText style={styles.sectionTitle} weight="bold">
           Sắp xếp
         </IText>
-        <ITouch style={styles.option} onPress={() => setSort(1)} testID="food.filter.nearest">
+        <ITouch
+          style={styles.option}
+          onPress={() => setSort(1)}
+          accessibilityRole={boxCheckRole('option')}
+          accessibilityState={{ checked: sort === 1 }}
+          testID="food.filter.nearest"
+        >
           <IText style={styles.optionText}>Gần nhất</IText>
-          <BoxCheck type="option" size={18} selected={sort === 1} />
+          <BoxCheck decorative type="option" size={18} selected={sort === 1} />
         </ITouch>
       </IView>
       <IView style={styles.fill} />

@@ -47,6 +47,7 @@ export const FoodItemRestaurant = memo(function FoodItemRestaurant(props: FoodIt
     >
       <IFastImage
         source={avatar ? { uri: avatar } : images.avatarRovda}
+        alt={name ?? ''}
         style={[styles.picture, state.dimmed && styles.dimmed]}
         resizeMode="cover"
       />

@@ -53,6 +53,7 @@ export const FoodItemProduct = memo(function FoodItemProduct({
     >
       <IFastImage
         source={product.img_url ? { uri: product.img_url } : images.rovdaNoImage}
+        alt={product.img_url ? String(product.name ?? '') : ''}
         style={styles.picture}
         resizeMode="cover"
       />

@@ -29,6 +29,7 @@ export function ProductToppingChangeAdd({
         >
           <IFastImage
             source={line.img_url ? { uri: String(line.img_url) } : images.rovdaNoImage}
+            alt={line.img_url ? String(line.name ?? '') : ''}
             style={styles.picture}
             resizeMode="cover"
           />

@@ -1,4 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { ITextInput } from '@ui/kit/ITextInput';
 import { ITouch } from '@ui/kit/ITouch';
@@ -44,7 +45,13 @@ export function StickyHeader({ scrollY, query, onQuery, onBack, pinned }: Sticky
       testID="menu.sticky_header"
     >
       <IView style={styles.row}>
-        <ITouch onPress={onBack} style={styles.back} testID="menu.sticky_back">
+        <ITouch
+          onPress={onBack}
+          style={styles.back}
+          accessibilityLabel="Quay lại"
+          hitSlop={hitSlopFor(36)}
+          testID="menu.sticky_back"
+        >
           <Icon icon="cerrectLeft" size={18} color={colors.text.black} />
         </ITouch>
         <IView style={styles.search}>

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PricedCartProduct } from '@core/cart/cartTypes';
 import { priceFormat } from '@core/utils/priceFormat';
+import { useDialogFocus } from '@platform/dialogFocus';
 import { ButtonGradient } from '@ui/kit/ButtonGradient';
 import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
@@ -25,14 +27,25 @@ export function VariantChooser({
   onAddVariant,
   onClose,
 }: VariantChooserProps) {
+  const box = useRef(null);
+  useDialogFocus(box, onClose);
   return (
-    <IView style={styles.layer} testID="chooser.sheet">
+    <View
+      ref={box}
+      style={styles.layer}
+      testID="chooser.sheet"
+      role="dialog"
+      aria-modal
+      aria-label={product.name}
+    >
+      {/* Escape closes the sheet from the keyboard: the backdrop is no stop of the Tab key. */}
       <ITouch
         style={styles.backdrop}
         activeOpacity={1}
         onPress={onClose}
         testID="chooser.backdrop"
         accessibilityLabel="Đóng"
+        focusable={false}
       />
       <IView style={styles.card}>
         <IView style={styles.head}>
@@ -59,7 +72,7 @@ export function VariantChooser({
           testID="chooser.add_variant"
         />
       </IView>
-    </IView>
+    </View>
   );
 }
 

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { priceFormat } from '@core/utils/priceFormat';
+import { useDialogFocus } from '@platform/dialogFocus';
 import { Icon } from '@ui/kit/Icon';
+import { hitSlopFor } from '@ui/kit/hitSlop';
 import { IFastImage } from '@ui/kit/IFastImage';
 import { IKeyboardAvoidingView } from '@ui/kit/IKeyboardAvoidingView';
 import { IText } from '@ui/kit/IText';
@@ -17,6 +19,9 @@ import { ToppingGroupProduct } from './ToppingGroupProduct';
 
 const COVER_HEIGHT = 200;
 const BAR_HEIGHT = Platform.OS === 'ios' ? 40 : 50;
+
+/** The close button is drawn 34 wide. */
+const CLOSE_SLOP = hitSlopFor(34);
 
 export const NOTE_TITLE = 'Thêm lưu ý cho quán';
 export const NOTE_PLACEHOLDER = 'Việc thực hiện còn tuỳ thuộc vào khả năng của quán';
@@ -54,16 +59,35 @@ export function ProductSheetLayout({
     up: onUp,
   } = sheet;
   const top = useTopInset();
+  const box = useRef(null);
+  useDialogFocus(box, onClose);
   const groups = product.group_toppings ?? [];
   const cover = product.img_url ? { uri: product.img_url } : images.rovdaBannerFood;
   return (
-    <IView style={styles.sheet} testID={testID}>
+    <View
+      ref={box}
+      style={styles.sheet}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={product.name}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <IKeyboardAvoidingView>
         <IView style={styles.fill}>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            <ITouch activeOpacity={1} onPress={Keyboard.dismiss} accessible={false}>
-              <IFastImage source={cover} style={styles.cover} resizeMode="cover" />
+            <ITouch
+              activeOpacity={1}
+              onPress={Keyboard.dismiss}
+              accessible={false}
+              focusable={false}
+            >
+              <IFastImage
+                source={cover}
+                style={styles.cover}
+                resizeMode="cover"
+                alt={product.img_url ? product.name : ''}
+              />
             </ITouch>
             <IView style={styles.body}>
               <IView style={styles.titleRow}>
@@ -95,6 +119,7 @@ export function ProductSheetLayout({
                 value={note}
                 onChangeText={onNote}
                 placeholder={NOTE_PLACEHOLDER}
+                accessibilityLabel={NOTE_TITLE}
                 style={styles.note}
                 testID={`${testID}.note`}
               />
@@ -118,11 +143,12 @@ export function ProductSheetLayout({
           onPress={onClose}
           testID={`${testID}.close`}
           accessibilityLabel="Đóng"
+          hitSlop={CLOSE_SLOP}
         >
           <Icon icon="x" size={14} color={colors.text.black} />
         </ITouch>
       </IView>
-    </IView>
+    </View>
   );
 }
 

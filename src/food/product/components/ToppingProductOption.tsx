@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Topping as MenuTopping } from '@core/protocol/records';
 import type { Topping } from '@core/cart/cartTypes';
 import { priceFormat } from '@core/utils/priceFormat';
-import { BoxCheck } from '@ui/kit/BoxCheck';
+import { BoxCheck, boxCheckRole } from '@ui/kit/BoxCheck';
 import { IText } from '@ui/kit/IText';
 import { ITouch } from '@ui/kit/ITouch';
 import { IView } from '@ui/kit/IView';
@@ -52,9 +52,10 @@ export function ToppingProductOption({
             }
             style={[styles.row, disabled && styles.disabled]}
             testID={`product.topping.${id}.${String(topping.id)}`}
-            accessibilityState={{ selected, disabled }}
+            accessibilityRole={boxCheckRole(mode.mark)}
+            accessibilityState={{ checked: selected, disabled }}
           >
-            <BoxCheck type={mode.mark} selected={selected} size={20} />
+            <BoxCheck decorative type={mode.mark} selected={selected} size={20} />
             <IText style={styles.name} weight={face} numberOfLines={2}>
               {topping.name}
             </IText>

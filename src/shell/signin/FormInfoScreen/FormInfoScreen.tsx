@@ -48,6 +48,7 @@ export function FormInfoScreen({ route }: OauthStackScreenProps<'FormInfoScreen'
         onChangeText={form.setPassword}
         placeholder="Mật khẩu *"
         secureTextEntry
+        onSubmitEditing={() => void form.submit()}
         testID="form_info.password"
       />
       <ButtonGradient

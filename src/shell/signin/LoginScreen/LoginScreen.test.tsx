@@ -203,6 +203,19 @@ describe('signing in by password', () => {
     expect(focusedPath().slice(0, 2)).toEqual(['MainStack', 'MainScreen']);
   });
 
+  test('Enter in the password field signs in as the button does', async () => {
+    await openPasswordMode();
+    await type('login.phone', RETURNING_PHONE);
+    await type('login.password', SAMPLE_PASSWORD);
+    // The fields are found by the names of their visible labels.
+    expect(screen.getByLabelText('MẬT KHẨU')).toBe(screen.getByTestId('login.password'));
+    expect(screen.getByLabelText('SỐ ĐIỆN THOẠI')).toBe(screen.getByTestId('login.phone'));
+    await run(() => fireEvent(screen.getByTestId('login.password'), 'submitEditing'));
+    await untilSent('doLoginWithPassword');
+    expect(sent('doLoginWithPassword')).toHaveLength(1);
+    expect(await storage.get('ACCESS_TOKEN')).toBe(`sess-${RETURNING_PHONE}`);
+  });
+
   test.each([
     ['an empty password: sent, the server message', '', undefined, SANDBOX_MESSAGES.wrongPassword],
     ['a refusal without message', 'x', { code: 0 }, SIGNIN_MESSAGES.failed],

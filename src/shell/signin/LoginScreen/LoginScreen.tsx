@@ -37,6 +37,7 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
   return (
     <ScreenPage
       testID="login.screen"
+      documentTitle={mainButtonLabel(login.isRegister)}
       header={<BackHeader />}
       busy={login.busy}
       scroll
@@ -52,6 +53,7 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
           keyboardType="number-pad"
           maxLength={PHONE_LENGTH}
           placeholder={T.phonePlaceholder}
+          accessibilityLabel={T.phoneLabel}
           style={styles.phone}
           testID="login.phone"
         />
@@ -92,7 +94,9 @@ export function LoginScreen({ route }: OauthStackScreenProps<'LoginScreen'>) {
           onChangeText={login.setPassword}
           secureTextEntry
           placeholder={T.passwordPlaceholder}
+          accessibilityLabel={T.passwordLabel}
           returnKeyType="next"
+          onSubmitEditing={() => void login.submit()}
           style={styles.password}
           testID="login.password"
         />

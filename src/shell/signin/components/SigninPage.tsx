@@ -28,6 +28,7 @@ export function SigninInput({ style, ...props }: TextInputProps) {
       returnKeyType="done"
       allowFontScaling={false}
       {...props}
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       style={[styles.input, style]}
     />
   );

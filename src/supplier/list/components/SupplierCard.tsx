@@ -27,6 +27,7 @@ export const SupplierCard = memo(function SupplierCard({ supplier, onPress }: Su
       <IView>
         <IFastImage
           source={picture}
+          alt={String(supplier.name ?? '')}
           resizeMode="cover"
           style={[styles.picture, { width }]}
           testID={`${testID}.picture`}

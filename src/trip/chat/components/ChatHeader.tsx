@@ -38,6 +38,7 @@ export function ChatHeader({
       <IView style={styles.avatarBox}>
         <FastImageCustom
           source={avatar ?? ''}
+          alt={avatar ? (name ?? '') : ''}
           defaultImage={images.avatar}
           resizeMode="cover"
           style={styles.avatar}

@@ -44,6 +44,7 @@ export function DriverCard({
         {avatar ? (
           <FastImageCustom
             source={avatar}
+            alt={name ?? ''}
             defaultImage={ImagesNew.userDefaul}
             resizeMode="cover"
             style={styles.avatar}

@@ -96,6 +96,7 @@ function DriverSection({
       <ITouch style={styles.driverRow} onPress={onDriver} testID="go_info.driver.profile">
         <FastImageCustom
           source={detail.driver_avatar_img ?? ''}
+          alt={detail.driver_avatar_img ? (detail.driver_name ?? '') : ''}
           defaultImage={ImagesNew.userDefaul}
           style={styles.avatar}
           testID="go_info.driver.avatar"

@@ -7,7 +7,6 @@ import { setToastHandler } from '@core/services/toast';
 import { renderScreen, run, settle, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount, pressChosenButton } from '@test/wallets';
-import { DEEP_LINK_HEADER } from '../../../sandbox/fixtures/providers';
 import { linkFailureText, LINK_FAILED_TEXT, UNLINK_FAILED_TEXT } from './payConfig';
 import { untilRequestsSettled } from '../../test/inFlight';
 
@@ -51,7 +50,8 @@ async function linkZaloPay() {
   const seen = openCount();
   await press('payment.link.ZALO_PAY');
   const page = await fetch(await nextOpenedURL(seen));
-  await run(() => deliverURL(page.headers.get(DEEP_LINK_HEADER) ?? ''));
+  const link = await pressChosenButton(page);
+  await run(() => deliverURL(link));
   await untilRequestsSettled();
 }
 
@@ -173,7 +173,7 @@ test('back in the foreground: a binding confirmed in the wallet app is taken up'
   const seen = openCount();
   await press('payment.link.ZALO_PAY');
   // The user confirms in the wallet, but no return link comes back.
-  await fetch(await nextOpenedURL(seen));
+  await pressChosenButton(await fetch(await nextOpenedURL(seen)));
   expect(screen.getByTestId('payment.busy')).toBeTruthy();
   await run(() => appStateHandlers.forEach((handler) => handler('background')));
   expect(screen.queryByTestId('payment.busy')).toBeNull();

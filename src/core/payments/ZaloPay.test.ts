@@ -11,6 +11,7 @@ import {
   listenerCount,
   openCount,
   openPage,
+  pressChosenButton,
   setUpWalletSandbox,
   storage,
   throughPage,
@@ -37,7 +38,10 @@ const output = captureConsole();
 const providerPosts = () =>
   sandbox()
     .requests()
-    .filter((r) => r.kind === 'provider' && r.method === 'POST');
+    // The binding page's own confirmation is the user's press, not the app's request.
+    .filter(
+      (r) => r.kind === 'provider' && r.method === 'POST' && r.path !== 'zalopay/binding/confirm',
+    );
 
 async function bind() {
   const { outcome } = await throughPage(() => zalopay.proceedBindingWallet());
@@ -295,6 +299,9 @@ describe('binding', () => {
     const appTransId = await storage().get(APP_TRANS_ID_KEY);
     const page = await fetch(`${sandbox().origin}/zalopay/binding?app_trans_id=${appTransId}`);
     expect(page.status).toBe(200);
+    // Only the user's "Xác nhận" binds: the page served alone leaves the agreement pending.
+    await expect(zalopay.statusBindingWallet()).rejects.toMatchObject({ return_code: 3 });
+    await pressChosenButton(page);
     await expect(zalopay.statusBindingWallet()).resolves.toMatchObject({ return_code: 1 });
     await expect(zalopay.hasLinkedWallet()).resolves.toBe(true);
   });

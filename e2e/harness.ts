@@ -96,6 +96,15 @@ export function signedInStorage(
 /** The sandbox's "Chợ Đồng Hoa", as the app stores a chosen address in Hà Nội. */
 export const HA_NOI_ADDRESS = storedAddress('rv-hn-cho-dong-hoa');
 
+/** The sample user signed in, with a name and a chosen address (Chợ Đồng Hoa unless given). */
+export function signedInAt(address: object = HA_NOI_ADDRESS): Record<string, string> {
+  return {
+    ...signedInStorage(),
+    USERNAME: 'Trần Minh Anh',
+    LOCALADDRESS: JSON.stringify(address),
+  };
+}
+
 type Logged = ReturnType<Sandbox['requests']>[number];
 
 /** Matches a logged backend command by name. */

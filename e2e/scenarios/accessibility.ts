@@ -7,15 +7,11 @@ import {
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInStorage,
+  signedInAt,
 } from '../harness';
 
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
-const SIGNED_IN = {
-  ...signedInStorage(),
-  USERNAME: 'Trần Minh Anh',
-  LOCALADDRESS: JSON.stringify(HERE),
-};
+const SIGNED_IN = signedInAt(HERE);
 
 /** What every screen must pass: each control, picture and field has its name. */
 const NAME_RULES = [

@@ -7,14 +7,10 @@ import {
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInStorage,
+  signedInAt,
 } from '../harness';
 
-const SIGNED_IN = {
-  ...signedInStorage(),
-  USERNAME: 'Trần Minh Anh',
-  LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS),
-};
+const SIGNED_IN = signedInAt();
 const AT_THE_MARKET = { latitude: HA_NOI_ADDRESS.lat, longitude: HA_NOI_ADDRESS.lng };
 
 type Logged = ReturnType<ScenarioContext['sandbox']['requests']>[number];

@@ -12,14 +12,10 @@ import {
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInStorage,
+  signedInAt,
 } from '../harness';
 
-const SIGNED_IN = {
-  ...signedInStorage(),
-  USERNAME: 'Trần Minh Anh',
-  LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS),
-};
+const SIGNED_IN = signedInAt();
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
 /** What the backend says of a promotion code it refuses. */
 const REFUSED_CODE_TEXT = 'Mã khuyến mãi đã hết lượt sử dụng';

@@ -5,19 +5,14 @@ import { bookedGoIDs } from '../../sandbox/fixtures/data/state';
 import {
   expectEqual,
   expect,
-  HA_NOI_ADDRESS,
   isCommand,
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInStorage,
+  signedInAt,
 } from '../harness';
 
-const SIGNED_IN = {
-  ...signedInStorage(),
-  USERNAME: 'Trần Minh Anh',
-  LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS),
-};
+const SIGNED_IN = signedInAt();
 /** The browser stands at the sandbox's "Chợ Đồng Hoa". */
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
 const SAO_MAI = storedAddress('rv-hn-toa-nha-sao-mai');

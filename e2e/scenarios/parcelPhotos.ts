@@ -2,20 +2,15 @@ import type { Page } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
 import {
   expect,
-  HA_NOI_ADDRESS,
   isCommand,
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInStorage,
+  signedInAt,
 } from '../harness';
 import { parcelPhoto } from './parcel';
 
-const SIGNED_IN = {
-  ...signedInStorage(),
-  USERNAME: 'Trần Minh Anh',
-  LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS),
-};
+const SIGNED_IN = signedInAt();
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
 
 type Choice = { name: string; mimeType: string; buffer: Buffer };

@@ -57,7 +57,9 @@ export const scenarios: Scenario[] = [
         (await page.getByTestId('map.book_button.price').count()) === 0,
         'no price is shown on the book button',
       );
-      await page.getByTestId('map.book_button').click();
+      expect(await page.getByTestId('map.book_button').isDisabled(), 'the book button is off');
+      // A press on it anyway books nothing.
+      await page.getByTestId('map.book_button').click({ force: true });
       await ctx.shot('ride-safeguards-no-price');
 
       // Another type is priced afresh, soundly: its price shows and it books.

@@ -138,6 +138,14 @@ async function openHome(ctx: ScenarioContext): Promise<Page> {
   return page;
 }
 
+/** Opens home by its address and waits until the start-up has drawn it and let go of the splash. */
+async function homeAgain(ctx: ScenarioContext, page: Page): Promise<void> {
+  await page.goto(`${ctx.webOrigin}/home`);
+  await pathIs(page, '/home', 20_000);
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('splash.screen').waitFor({ state: 'detached' });
+}
+
 /** Reloads the page and waits until the start-up has opened its address again. */
 async function reload(page: Page): Promise<string> {
   const before = new URL(page.url());
@@ -262,8 +270,7 @@ export const scenarios: Scenario[] = [
       expect(again === menu, `the same restaurant after the reload: ${menu} / ${again}`);
 
       // The supplier list of the supplier tile.
-      await page.goto(`${ctx.webOrigin}/home`);
-      await pathIs(page, '/home', 20_000);
+      await homeAgain(ctx, page);
       await page.getByTestId('home.service_tile.5').click();
       await pathIs(page, '/SupplierScreen');
       await page.getByTestId('supplier.card.301').waitFor();
@@ -296,8 +303,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('map.promotion').waitFor();
       await refusedCodeShows(ctx, page, 'map.promotion', 'fresh-load-refused-code-ride');
 
-      await page.goto(`${ctx.webOrigin}/home`);
-      await pathIs(page, '/home', 20_000);
+      await homeAgain(ctx, page);
       await page.getByTestId('home.service_tile.3').click();
       await pathIs(page, '/DeliveryScreen');
       await page.getByTestId('delivery.size.1').waitFor();
@@ -305,8 +311,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('delivery.promotion').waitFor();
       await refusedCodeShows(ctx, page, 'delivery.promotion', 'fresh-load-refused-code-parcel');
 
-      await page.goto(`${ctx.webOrigin}/home`);
-      await pathIs(page, '/home', 20_000);
+      await homeAgain(ctx, page);
       await page.getByTestId('home.service_tile.4').click();
       await page.getByTestId('food.restaurant.12').click();
       await page.getByTestId('menu.product.1204.add').click();

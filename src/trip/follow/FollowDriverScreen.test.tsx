@@ -61,7 +61,9 @@ function markerAt(testID: string): LatLng {
 
 async function openMap(go: RunningGo = GO) {
   await renderScreen('FollowDriverScreen', { infoBook: { res: go }, showDriverFound: true });
-  expect(screen.getByTestId('follow.loading')).toBeTruthy();
+  expect(screen.getByTestId('follow.loading')).toContainElement(
+    screen.getByTestId('progress.white'),
+  );
   // The map is drawn a second after the screen opens.
   const map = await screen.findByTestId('follow.map', {}, { timeout: 3000 });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -5,10 +5,9 @@ import type { FollowStackScreenProps, InfoBook } from '../../shell/navigation/ty
 import { images } from '../../ui/catalogues/images';
 import { IFastImage } from '../../ui/kit/IFastImage';
 import { IMarker } from '../../ui/kit/IMarker';
-import { IProgress } from '../../ui/kit/IProgress';
 import { ITouch } from '../../ui/kit/ITouch';
 import { IView } from '../../ui/kit/IView';
-import { ScreenFrame } from '../../ui/kit/ScreenPage';
+import { ScreenFrame, ScreenPage } from '../../ui/kit/ScreenPage';
 import { useTopInset } from '../../ui/kit/useTopInset';
 import { colors } from '../../ui/theme';
 import { DriverCard } from './components/DriverCard';
@@ -31,16 +30,14 @@ export function FollowDriverScreen({
 
   if (!live.isRender) {
     return (
-      <ScreenFrame
+      <ScreenPage
         testID="follow.screen"
         background={colors.main}
         statusBar="light"
         safeTop={false}
-      >
-        <IView style={styles.fill} testID="follow.loading">
-          <IProgress isLoading type="white" />
-        </IView>
-      </ScreenFrame>
+        loading
+        loadingType="white"
+      />
     );
   }
 

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageViewer } from '../../platform/ImageViewer';
 import type { FollowStackScreenProps } from '../../shell/navigation/types';
-import { IProgress } from '../../ui/kit/IProgress';
 import { IText } from '../../ui/kit/IText';
 import { IView } from '../../ui/kit/IView';
 import { parcelPhotos } from '../../ui/kit/ParcelDetails';
-import { ScreenFrame, ScreenPage } from '../../ui/kit/ScreenPage';
+import { ScreenPage } from '../../ui/kit/ScreenPage';
 import { colors } from '../../ui/theme';
 import { hasOrder } from './goInfoModel';
 import { OrderPopup } from './components/OrderPopup';
@@ -38,11 +37,13 @@ export function GoInfoScreen({ route }: FollowStackScreenProps<'GoInfoScreen'>) 
 
   if (!detail) {
     return (
-      <ScreenFrame testID="go_info.screen" background={colors.main} statusBar="light">
-        <IView style={styles.loading} testID="go_info.loading">
-          <IProgress isLoading type="white" />
-        </IView>
-      </ScreenFrame>
+      <ScreenPage
+        testID="go_info.screen"
+        background={colors.main}
+        statusBar="light"
+        loading
+        loadingType="white"
+      />
     );
   }
 
@@ -99,7 +100,6 @@ export function GoInfoScreen({ route }: FollowStackScreenProps<'GoInfoScreen'>) 
 export default GoInfoScreen;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   codeBand: {
     backgroundColor: colors.mainSecond,
     paddingVertical: 10,

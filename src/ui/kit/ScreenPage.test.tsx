@@ -94,6 +94,15 @@ describe('ScreenPage states', () => {
     expect(screen.getByText('Chưa có chuyến đi')).toBeTruthy();
   });
 
+  test.each<[ScreenPageProps['loadingType'], string, string]>([
+    [undefined, 'progress.main', 'progress.white'],
+    ['white', 'progress.white', 'progress.main'],
+  ])('loading of type %p draws the %s face', (loadingType, face, other) => {
+    page({ loading: true, loadingType });
+    expect(screen.getByTestId('trips.loading')).toContainElement(screen.getByTestId(face));
+    expect(shown(other)).toBe(false);
+  });
+
   test('busy keeps the content under the loading animation', () => {
     page({ busy: true });
     expect(screen.getByText('Nội dung')).toBeTruthy();

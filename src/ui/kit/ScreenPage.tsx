@@ -12,6 +12,7 @@ import {
   ErrorState,
   errorTextOf,
   LoadingState,
+  type LoadingType,
 } from './ScreenStates';
 import { useDefaultDocumentTitle, useDocumentTitle } from './useDocumentTitle';
 import { useTopInset } from './useTopInset';
@@ -62,6 +63,8 @@ export interface ScreenFrameProps {
 export interface ScreenStateProps {
   /** The data is on its way: the loading animation in place of the content. The caller ends it. */
   loading?: boolean;
+  /** The loading animation's face: "white" for a page in the main colour; "main" unless given. */
+  loadingType?: LoadingType;
   /**
    * The data could not be loaded: a Vietnamese text to show, or true for the common text
    * "Có lỗi xảy ra, vui lòng thử lại sau!". Nothing, null or false: no error.
@@ -159,6 +162,7 @@ export function ScreenPage(props: ScreenPageProps) {
     testID,
     testIDPrefix,
     loading = false,
+    loadingType,
     error,
     onRetry,
     empty = false,
@@ -173,7 +177,7 @@ export function ScreenPage(props: ScreenPageProps) {
   const errorText = errorTextOf(error);
 
   let body: ReactNode;
-  if (loading) body = <LoadingState testID={`${prefix}.loading`} />;
+  if (loading) body = <LoadingState testID={`${prefix}.loading`} type={loadingType} />;
   else if (errorText !== null) {
     body = <ErrorState message={errorText} onRetry={onRetry} testIDPrefix={prefix} />;
   } else if (empty) {

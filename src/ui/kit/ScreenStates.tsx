@@ -28,11 +28,14 @@ export function errorTextOf(error: string | boolean | null | undefined): string 
   return typeof error === 'string' && error.trim() !== '' ? error : ERROR_TEXT;
 }
 
+/** The face of the loading animation: the kit's main one, or the white one for a page in the main colour. */
+export type LoadingType = 'main' | 'white';
+
 /** The kit's loading animation in the middle of the area it fills. */
-export function LoadingState({ testID }: { testID: string }) {
+export function LoadingState({ testID, type = 'main' }: { testID: string; type?: LoadingType }) {
   return (
     <IView style={styles.fill} testID={testID}>
-      <IProgress isLoading />
+      <IProgress isLoading type={type} />
     </IView>
   );
 }

@@ -11,6 +11,7 @@ import { IText } from '../../../ui/kit/IText';
 import { ITouch } from '../../../ui/kit/ITouch';
 import { IView } from '../../../ui/kit/IView';
 import { colors } from '../../../ui/theme';
+import type { MapBookingModel, MapBookingState } from '../mapBookingModel';
 
 const CURRENT_ROW = '#fcefe9';
 const GREY_STOPS = [colors.gray._400, colors.gray._400] as const;
@@ -156,6 +157,53 @@ export function BookButton({ type, complete, cost, showCost, discount, onPress }
   );
 }
 
+export interface BookSheetProps {
+  model: MapBookingModel;
+  state: MapBookingState;
+  /** The form is complete: the book button is on. */
+  isBook: boolean;
+  /** The price after the applied promotion. */
+  showCost: number;
+  onPolicy(type: ServiceType): void;
+  attachTypes: Ref<FlatList<ServiceType>>;
+}
+
+/** The bottom sheet before a booking: the types, promotion and note, and the book button. */
+export function BookSheet({
+  model,
+  state,
+  isBook,
+  showCost,
+  onPolicy,
+  attachTypes,
+}: BookSheetProps) {
+  const type = state.currentServiceType;
+  return (
+    <IView style={styles.sheet}>
+      <ServiceTypeList
+        types={state.serviceTypes}
+        current={type}
+        onPress={(t, index) => model.pressType(t, index)}
+        onPolicy={onPolicy}
+        attachList={attachTypes}
+      />
+      <ActionRow
+        onPromotion={() => void model.openPromotion()}
+        onNote={() => model.openNote()}
+        promotionApplied={Boolean(state.discountSubmit.discount_code)}
+      />
+      <BookButton
+        type={type}
+        complete={isBook}
+        cost={state.estimate.cost}
+        showCost={showCost}
+        discount={state.discountSubmit}
+        onPress={() => void model.submit()}
+      />
+    </IView>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { maxHeight: 150 },
   typeRow: {
@@ -201,4 +249,14 @@ const styles = StyleSheet.create({
   },
   showCost: { color: colors.white, fontSize: 16 },
   arrow: { marginLeft: 6 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
 });

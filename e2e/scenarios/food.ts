@@ -104,7 +104,8 @@ export const scenarios: Scenario[] = [
           'food.list',
           (r) => isRest('near-location')(r) && r.url.includes(`page=${pageNumber}`),
         );
-        await page.waitForTimeout(300);
+        // The page's rows are in before the next scroll.
+        await ctx.settled();
       }
       await page.getByTestId('food.restaurant.15.closed').waitFor();
       await page.getByTestId('food.restaurant.18.out_of_zone').waitFor();

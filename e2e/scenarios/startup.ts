@@ -132,7 +132,7 @@ export const scenarios: Scenario[] = [
       // The tabs' own loads of the first start finish before the device goes offline.
       await ctx.waitForRequest(isCommand('doGetHistory'));
       await ctx.waitForRequest(isCommand('doUpdatePushToken'));
-      await page.waitForTimeout(300);
+      await ctx.settled();
       await restart(ctx, async () => {
         // Given as text: the page runs it before the app, untouched by the test's compiler.
         await page.context().addInitScript({

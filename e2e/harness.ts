@@ -163,6 +163,37 @@ const STILL_FOR_FRAMES = `(element, limit) => new Promise((resolve, reject) => {
   requestAnimationFrame(frame);
 })`;
 
+/**
+ * Waits until nothing named on the page (an element with a test id) has moved, resized or
+ * faded for a few animation frames in a row: a screen's entrance or a sheet's slide has ended.
+ */
+export async function pageSteady(page: Page, timeoutMs = 5000): Promise<void> {
+  await page.evaluate(PAGE_STILL_FOR_FRAMES, timeoutMs);
+}
+
+const PAGE_STILL_FOR_FRAMES = `(limit) => new Promise((resolve, reject) => {
+  const FRAMES = 5;
+  const end = performance.now() + limit;
+  const look = () =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height, getComputedStyle(node).opacity].join();
+      })
+      .join(';');
+  let last = look();
+  let still = 0;
+  const frame = () => {
+    const now = look();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= FRAMES) resolve();
+    else if (performance.now() > end) reject(new Error('the page still moves after ' + limit + ' ms'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
 /** Polls of `settled` in a row with nothing in flight before the page is taken to be quiet. */
 const QUIET_POLLS = 3;
 const POLL_MS = 25;

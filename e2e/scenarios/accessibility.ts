@@ -373,7 +373,7 @@ export const scenarios: Scenario[] = [
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'profile.menu.delete',
       );
-      expect(!ctx.sandbox.requests().some(isCommand('doDeleteUser')), 'Escape deleted nothing');
+      expect(!(await ctx.settled()).some(isCommand('doDeleteUser')), 'Escape deleted nothing');
     },
   },
 ];

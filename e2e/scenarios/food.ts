@@ -291,7 +291,7 @@ export const scenarios: Scenario[] = [
       await page.getByText('Huỷ', { exact: true }).click();
       await page.getByText('Đang tìm nạp vị trí...').waitFor();
       expect(
-        !ctx.sandbox.requests().some(isRest('near-location')),
+        !(await ctx.settled()).some(isRest('near-location')),
         'nothing is asked without a position',
       );
       await page.getByTestId('food.delivery').click();

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { storedAddress } from '../sandbox/fixtures/data/places';
 import type { Sandbox } from '../sandbox/server';
 
@@ -137,6 +137,71 @@ export async function eventually(
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/**
+ * Waits until `target` has stood still and whole for a few animation frames in a row: the same
+ * box, and fully opaque (itself and its ancestors), so an entrance, a slide or a fade has ended.
+ */
+export async function steady(target: Locator, timeoutMs = 5000): Promise<void> {
+  await target.waitFor({ timeout: timeoutMs });
+  await target.evaluate(STILL_FOR_FRAMES, timeoutMs);
+}
+
+// Given as text: the page runs it as it is, without the helpers the test's compiler adds.
+const STILL_FOR_FRAMES = `(element, limit) => new Promise((resolve, reject) => {
+  const FRAMES = 5;
+  const end = performance.now() + limit;
+  const look = () => {
+    const box = element.getBoundingClientRect();
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return { at: [box.x, box.y, box.width, box.height, opacity].join(), opaque: opacity === 1 };
+  };
+  let last = look().at;
+  let still = 0;
+  const frame = () => {
+    const now = look();
+    still = now.opaque && now.at === last ? still + 1 : 0;
+    last = now.at;
+    if (still >= FRAMES) resolve();
+    else if (performance.now() > end) reject(new Error('still moving after ' + limit + ' ms'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Waits until nothing named on the page (an element with a test id) has moved, resized or
+ * faded for a few animation frames in a row: a screen's entrance or a sheet's slide has ended.
+ */
+export async function pageSteady(page: Page, timeoutMs = 5000): Promise<void> {
+  await page.evaluate(PAGE_STILL_FOR_FRAMES, timeoutMs);
+}
+
+const PAGE_STILL_FOR_FRAMES = `(limit) => new Promise((resolve, reject) => {
+  const FRAMES = 5;
+  const end = performance.now() + limit;
+  const look = () =>
+    Array.from(document.querySelectorAll('[data-testid]'))
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height, getComputedStyle(node).opacity].join();
+      })
+      .join(';');
+  let last = look();
+  let still = 0;
+  const frame = () => {
+    const now = look();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= FRAMES) resolve();
+    else if (performance.now() > end) reject(new Error('the page still moves after ' + limit + ' ms'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
 
 /** Polls of `settled` in a row with nothing in flight before the page is taken to be quiet. */
 const QUIET_POLLS = 3;

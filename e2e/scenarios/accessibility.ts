@@ -4,6 +4,7 @@ import { RETURNING_PHONE, SAMPLE_PASSWORD } from '../../sandbox/fixtures/signin'
 import {
   expect,
   isCommand,
+  pageSteady,
   pathIs,
   type Scenario,
   type ScenarioContext,
@@ -53,7 +54,7 @@ function auditor(page: Page) {
   return {
     async check(screen: string): Promise<void> {
       // The screen's entrance has settled.
-      await page.waitForTimeout(400);
+      await pageSteady(page);
       for (const finding of await axeFindings(page, NAME_RULES)) {
         for (const node of finding.nodes) {
           failures.push(`${screen}: ${finding.id} at ${node.target.join(' ')}: ${node.html}`);
@@ -368,7 +369,7 @@ export const scenarios: Scenario[] = [
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'profile.menu.delete',
       );
-      expect(!ctx.sandbox.requests().some(isCommand('doDeleteUser')), 'Escape deleted nothing');
+      expect(!(await ctx.settled()).some(isCommand('doDeleteUser')), 'Escape deleted nothing');
     },
   },
 ];

@@ -104,7 +104,8 @@ export const scenarios: Scenario[] = [
           'food.list',
           (r) => isRest('near-location')(r) && r.url.includes(`page=${pageNumber}`),
         );
-        await page.waitForTimeout(300);
+        // The page's rows are in before the next scroll.
+        await ctx.settled();
       }
       await page.getByTestId('food.restaurant.15.closed').waitFor();
       await page.getByTestId('food.restaurant.18.out_of_zone').waitFor();
@@ -290,7 +291,7 @@ export const scenarios: Scenario[] = [
       await page.getByText('Huỷ', { exact: true }).click();
       await page.getByText('Đang tìm nạp vị trí...').waitFor();
       expect(
-        !ctx.sandbox.requests().some(isRest('near-location')),
+        !(await ctx.settled()).some(isRest('near-location')),
         'nothing is asked without a position',
       );
       await page.getByTestId('food.delivery').click();

@@ -91,7 +91,7 @@ export const scenarios: Scenario[] = [
 
       await page.getByTestId('home.service_tile.1').click();
       await pathIs(page, '/LoginScreen');
-      expect(!ctx.sandbox.requests().some(isCommand('doCheckGo')), 'a guest asks nothing');
+      expect(!(await ctx.settled()).some(isCommand('doCheckGo')), 'a guest asks nothing');
     },
   },
   {

@@ -1,4 +1,4 @@
-import { expect, type Scenario } from '../harness';
+import { eventually, expect, type Scenario } from '../harness';
 
 export const scenarios: Scenario[] = [
   {
@@ -43,13 +43,12 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('kit.toast.success').click();
       await page.getByTestId('toast.success').waitFor();
       await page.getByText('Đã lưu địa chỉ', { exact: true }).waitFor();
-      // The toast stands whole inside the page, over it, once it has faded in.
-      await page.waitForTimeout(300);
-      const toast = await page.getByTestId('toast.success').boundingBox();
+      // The toast comes to stand whole inside the page, over it, once it has slid in.
       const viewport = page.viewportSize();
-      if (!toast || !viewport || toast.y < 0 || toast.y + toast.height > viewport.height) {
-        throw new Error(`the toast is not inside the page: ${JSON.stringify(toast)}`);
-      }
+      await eventually(async () => {
+        const toast = await page.getByTestId('toast.success').boundingBox();
+        return !!toast && !!viewport && toast.y >= 0 && toast.y + toast.height <= viewport.height;
+      }, 'the toast inside the page');
       await ctx.shot('kit-toast');
 
       await page.getByTestId('kit.notice').click();

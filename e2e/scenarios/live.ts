@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
 import { controlChat, DRIVER_REPLIES } from '../../sandbox/fixtures/tripChat';
 import { controlTrips } from '../../sandbox/fixtures/tripLife';
 import {
+  eventually,
   expect,
   HA_NOI_ADDRESS,
   pathIs,
@@ -31,6 +32,9 @@ async function until(what: string, done: () => boolean, timeoutMs = 10_000) {
   }
 }
 
+/** The WebSockets each page has opened since it was reloaded for its trip. */
+const socketsOf = new WeakMap<Page, WebSocket[]>();
+
 const subscribed = (ctx: ScenarioContext) =>
   ctx.sandbox.realtime.connections().some((c) => c.subscriptions.includes(CHAT));
 
@@ -41,6 +45,9 @@ async function runningTrip(ctx: ScenarioContext): Promise<Page> {
   const page = await ctx.open({ storage: SIGNED_IN });
   await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
   await page.context().setGeolocation({ latitude: HERE.lat, longitude: HERE.lng, accuracy: 10 });
+  const sockets: WebSocket[] = [];
+  socketsOf.set(page, sockets);
+  page.on('websocket', (socket) => sockets.push(socket));
   await page.reload();
   await pathIs(page, '/home', 20_000);
   await page.getByTestId('home.service_tile.1').click();
@@ -106,9 +113,13 @@ export const scenarios: Scenario[] = [
       await ctx.shot('live-chat');
 
       // The network drops: a message sent meanwhile is marked, and goes once the channel is back.
+      const dropped = [...(socketsOf.get(page) ?? [])];
       ctx.sandbox.realtime.dropAll();
       await until('the sockets to close', () => ctx.sandbox.realtime.connections().length === 0);
-      await page.waitForTimeout(500);
+      await eventually(
+        async () => dropped.every((socket) => socket.isClosed()),
+        'the page to see its sockets closed',
+      );
       await send(page, 'Anh ơi em đợi ở cổng');
       await row(page, 'Anh ơi em đợi ở cổng').getByText('Chưa gửi được. Nhấn để gửi lại').waitFor();
       await page.waitForTimeout(300);
@@ -150,14 +161,10 @@ export const scenarios: Scenario[] = [
       const at = async () => Number(await driver.getAttribute('data-latitude'));
       const first = await at();
       controlTrips(ctx.sandbox, { advanceMs: 60_000 });
-      const end = Date.now() + 15_000;
-      while ((await at()) === first) {
-        if (Date.now() > end) throw new Error('the driver marker did not move');
-        await page.waitForTimeout(250);
-      }
-      await page.waitForTimeout(800);
-      expect((await at()) !== first, 'the driver moved');
+      await eventually(async () => (await at()) !== first, 'the driver marker to move', 15_000);
       await page.getByTestId('follow.marker.me').waitFor();
+      // The marker's glide to its new place ends before the picture.
+      await page.waitForTimeout(800);
       await ctx.shot('live-map');
 
       // A message from the driver while the map is on top: the red dot; opening the chat clears it.

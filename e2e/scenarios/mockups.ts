@@ -54,11 +54,18 @@ async function openPage(ctx: ScenarioContext, path: string, testID: string): Pro
 }
 
 /** Scrolls the page's scroll view by `dy` and lets it settle. */
+/** Two animation frames: the scroll event has been handled and what it changed is drawn. */
+async function scrollHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 async function scrollBy(page: Page, scrollID: string, dy: number): Promise<void> {
   await page.getByTestId(scrollID).evaluate((el, by) => {
     el.scrollTop += by;
   }, dy);
-  await page.waitForTimeout(250);
+  await scrollHandled(page);
   await picturesLoaded(page);
 }
 
@@ -66,7 +73,7 @@ async function scrollToEnd(page: Page, scrollID: string): Promise<void> {
   await page.getByTestId(scrollID).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(250);
+  await scrollHandled(page);
   await picturesLoaded(page);
 }
 
@@ -91,8 +98,8 @@ async function chipActive(page: Page, key: string): Promise<boolean> {
  * Nothing reached the backend, its realtime server or a provider once the page was open: these
  * pages call nothing.
  */
-function nothingSent(ctx: ScenarioContext): void {
-  const sent = ctx.sandbox.requests().slice(sentBeforePage);
+async function nothingSent(ctx: ScenarioContext): Promise<void> {
+  const sent = (await ctx.settled()).slice(sentBeforePage);
   expect(sent.length === 0, `the page sent ${sent.map((r) => JSON.stringify(r)).join(', ')}`);
 }
 
@@ -141,7 +148,7 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('finish_book.report').click();
       await page.getByTestId('finish_book.screen').waitFor();
       expect((await litStars(page)) === 3, 'a star press changed the stars');
-      nothingSent(ctx);
+      await nothingSent(ctx);
     },
   },
   {
@@ -162,7 +169,7 @@ export const scenarios: Scenario[] = [
         'a mark is shown as chosen',
       );
       await shot(ctx, page, 'mockups-choose-method');
-      nothingSent(ctx);
+      await nothingSent(ctx);
     },
   },
   {
@@ -197,7 +204,7 @@ export const scenarios: Scenario[] = [
       await scrollToEnd(page, 'book_bike.panel.content');
       await inWindow(page, 'book_bike.wallet_offer');
       await shot(ctx, page, 'mockups-book-bike-panel-end');
-      nothingSent(ctx);
+      await nothingSent(ctx);
     },
   },
   {
@@ -234,7 +241,7 @@ export const scenarios: Scenario[] = [
         (await page.getByTestId('book_food.search.input').inputValue()) === 'Bánh mì Huỳnh Hoa',
         'the search field lost its text',
       );
-      nothingSent(ctx);
+      await nothingSent(ctx);
     },
   },
   ...(
@@ -283,7 +290,7 @@ export const scenarios: Scenario[] = [
         );
         await samplePictures(page, twoFields ? 4 : 3);
         await shot(ctx, page, `mockups-${id}-scrolled`);
-        nothingSent(ctx);
+        await nothingSent(ctx);
       },
     }),
   ),

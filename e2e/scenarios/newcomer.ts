@@ -6,6 +6,7 @@ import {
   type Scenario,
   type ScenarioContext,
   signedInStorage,
+  steady,
 } from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
@@ -141,7 +142,7 @@ export const scenarios: Scenario[] = [
 
       // Scrolled to the end, the promotion card stands clear of the sign-in bar.
       await page.getByTestId('home.foot').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await steady(page.getByTestId('home.banners'));
       const card = await box(page, 'home.banners');
       const bar = await box(page, 'main.guest_bar');
       expect(

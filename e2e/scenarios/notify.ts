@@ -56,7 +56,7 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/home');
       await page.getByTestId('main.tab.notify').click();
       await page.getByText('Dữ liệu trống!', { exact: true }).waitFor();
-      expect(!ctx.sandbox.requests().some(isCommand('doGetMail')), 'no doGetMail for a guest');
+      expect(!(await ctx.settled()).some(isCommand('doGetMail')), 'no doGetMail for a guest');
     },
   },
 ];

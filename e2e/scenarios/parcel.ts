@@ -158,7 +158,7 @@ export const scenarios: Scenario[] = [
         .waitFor();
       await page.getByTestId('delivery.size.1').waitFor();
       expect(
-        !ctx.sandbox.requests().some(isCommand('doEstimateCost')),
+        !(await ctx.settled()).some(isCommand('doEstimateCost')),
         'nothing is priced without a receiver',
       );
       await page.waitForTimeout(500);

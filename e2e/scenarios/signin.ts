@@ -8,6 +8,7 @@ import {
 } from '../../sandbox/fixtures/signin';
 import { settings } from '../../src/core/settings';
 import {
+  eventually,
   expect,
   expectEqual,
   isCommand,
@@ -90,7 +91,8 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('form_info.name').fill('Phạm Hải Yến');
       await page.getByTestId('form_info.email').fill('haiyen.pham@example.vn');
       await page.getByTestId('form_info.password').fill('yen-2468');
-      await page.waitForTimeout(3500);
+      // The notice of the first press has gone before the picture.
+      await page.getByText('Vui lòng nhập họ tên', { exact: true }).waitFor({ state: 'detached' });
       await ctx.shot('signin-profile-form');
       await page.getByTestId('form_info.submit').click();
 
@@ -160,13 +162,16 @@ export const scenarios: Scenario[] = [
       await page.getByTestId('login.submit').click();
       await pathIs(page, '/SelectServerScreen');
       expect(
-        ctx.sandbox.requests().every((r) => r.cmd !== 'doLoginWithPassword'),
+        (await ctx.settled()).every((r) => r.cmd !== 'doLoginWithPassword'),
         'nothing sent',
       );
       await page.getByTestId('select_server.DEV').click();
       await pathIs(page, '/home');
-      for (let i = 0; i < 100 && devCalls.length === 0; i += 1) await page.waitForTimeout(100);
-      expect(devCalls.length > 0, 'the backend is asked at its development address');
+      await eventually(
+        async () => devCalls.length > 0,
+        'the backend is asked at its development address',
+        10_000,
+      );
       expect(
         (await page.evaluate(() => localStorage.getItem('SERVER'))) === 'DEV',
         'the choice is stored',

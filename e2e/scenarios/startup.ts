@@ -59,6 +59,7 @@ export const scenarios: Scenario[] = [
         `doGetServiceFromCity sent ${JSON.stringify(city.data)}`,
       );
       await pathIs(page, '/home');
+      await ctx.settled();
       expect(ctx.sandbox.requests().filter((r) => r.kind === 'config').length === 1, 'one read');
       expect(!commandsSent(ctx).includes('doGetPlace'), 'no position lookup without permission');
       await page.waitForTimeout(500);
@@ -84,7 +85,7 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/StatusAppScreen');
       await noneSent(ctx, ['doGetConfig']);
       expect(
-        !ctx.sandbox.requests().some((r) => r.path === 'api/v1/payment/info'),
+        !(await ctx.settled()).some((r) => r.path === 'api/v1/payment/info'),
         'no payment settings while in maintenance',
       );
       await page.waitForTimeout(500);
@@ -132,7 +133,7 @@ export const scenarios: Scenario[] = [
       // The tabs' own loads of the first start finish before the device goes offline.
       await ctx.waitForRequest(isCommand('doGetHistory'));
       await ctx.waitForRequest(isCommand('doUpdatePushToken'));
-      await page.waitForTimeout(300);
+      await ctx.settled();
       await restart(ctx, async () => {
         // Given as text: the page runs it before the app, untouched by the test's compiler.
         await page.context().addInitScript({
@@ -151,6 +152,7 @@ export const scenarios: Scenario[] = [
       await page.getByText('HTTP 500', { exact: false }).waitFor();
       await pathIs(page, '/home');
       // The backend address was never set: the catalogue request reached no backend.
+      await ctx.settled();
       expect(!commandsSent(ctx).includes('doGetConfig'), 'no command reached the sandbox');
       await page.waitForTimeout(500);
       await ctx.shot('startup-config-unreadable');

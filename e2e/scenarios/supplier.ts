@@ -122,8 +122,10 @@ export const scenarios: Scenario[] = [
         edgePadding?: { top: number };
       };
       expect(fit.edgePadding?.top === 100, 'the camera fits both places with a margin of 100');
-      await page.waitForTimeout(600);
+      await visible(page, 'booking_direction.panel').waitFor({ state: 'detached', timeout: 5000 });
       await expectPanelGone(page);
+      // The camera's move to the fit ends before the picture.
+      await page.waitForTimeout(600);
       await ctx.shot('supplier-route-map');
 
       // Book tomorrow at 09:00.

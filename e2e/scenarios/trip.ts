@@ -97,7 +97,6 @@ export const scenarios: Scenario[] = [
       // The driver picks the rider up, then the trip ends: the push opens the rating.
       await tripListening(ctx, goID);
       controlTrips(ctx.sandbox, { advanceMs: PICKED_UP_AT });
-      await page.waitForTimeout(300);
       controlTrips(ctx.sandbox, { advanceMs: FINISHED_AT });
       await pathIs(page, '/RatingScreen', 5000);
       await page

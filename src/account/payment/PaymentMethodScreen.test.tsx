@@ -4,7 +4,7 @@ import { VNPAYConfig } from '@core/payments/VNPAYConfig';
 import { setZaloPayBaseUrl, setZaloPayKey1 } from '@core/payments/ZaloPAYConfig';
 import { SANDBOX_VNPAY, SANDBOX_ZALOPAY_KEY1 } from '../../../sandbox/fixtures/data/payment';
 import { setToastHandler } from '@core/services/toast';
-import { renderScreen, run, settle, withSandbox } from '@test/harness';
+import { renderScreen, run, withSandbox } from '@test/harness';
 import { press } from '@test/steps';
 import { deliverURL, nextOpenedURL, openCount, pressChosenButton } from '@test/wallets';
 import { linkFailureText, LINK_FAILED_TEXT, UNLINK_FAILED_TEXT } from './payConfig';
@@ -41,8 +41,7 @@ const listLoads = () =>
 
 async function openWallets() {
   await renderScreen('PaymentMethodScreen', undefined, { signedIn: true });
-  // Also lets the tab bar's transition under the screen end inside act.
-  await settle(150);
+  await untilRequestsSettled();
 }
 
 /** Presses "Liên kết ví" of ZaloPay, confirms on the provider's page and comes back to the app. */
@@ -192,7 +191,7 @@ test('back with no answer at all (the provider window shut): the screen is freed
   expect(screen.getByTestId('payment.busy')).toBeTruthy();
   const before = listLoads();
   await run(() => appStateHandlers.forEach((handler) => handler('active')));
-  await settle(200);
+  await untilRequestsSettled();
   expect(screen.queryByTestId('payment.busy')).toBeNull();
   expect(listLoads()).toBe(before + 1);
   expect(screen.queryByTestId('payment.linked_row.ZALO_PAY')).toBeNull();

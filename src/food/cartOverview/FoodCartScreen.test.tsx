@@ -8,7 +8,8 @@ import {
   setAddRestaurantId,
 } from '@core/store/cartActions';
 import { store } from '@core/store/store';
-import { focusedParams, focusedPath, renderScreen, settle, withSandbox } from '../../test/harness';
+import { untilRequestsSettled } from '../../test/inFlight';
+import { focusedParams, focusedPath, renderScreen, withSandbox } from '../../test/harness';
 
 const sandbox = withSandbox();
 const GA_AN_LAC = storedAddress('rv-hn-ga-an-lac');
@@ -39,7 +40,8 @@ beforeEach(() => {
   store.dispatch(resetCart());
   store.dispatch(addressAddFoodAction(GA_AN_LAC));
 });
-afterEach(() => settle(200));
+// What a test left in flight is answered and handled before the next one starts.
+afterEach(() => untilRequestsSettled());
 
 async function open() {
   await renderScreen('FoodCartScreen', undefined);

@@ -9,12 +9,12 @@ import { setToastHandler } from '@core/services/toast';
 import { addressAddFoodAction } from '@core/store/addressFoodActions';
 import { addProductToppingNewOrder, resetCart, setAddRestaurantId } from '@core/store/cartActions';
 import { store } from '@core/store/store';
+import { untilRequestsSettled } from '../../test/inFlight';
 import {
   focusedParams,
   focusedPath,
   renderScreen,
   routesAt,
-  settle,
   withSandbox,
 } from '../../test/harness';
 
@@ -126,4 +126,5 @@ test('"Thêm món" from the carts puts the menu in the checkout\'s place', async
   await screen.findByTestId('menu.product.1201', undefined, { timeout: 5000 });
 });
 
-afterEach(() => settle(300));
+// What a test left in flight is answered and handled before the next one starts.
+afterEach(() => untilRequestsSettled());

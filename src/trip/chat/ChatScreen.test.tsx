@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { controlChat } from '../../../sandbox/fixtures/tripChat';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
-import { renderScreen, run, settle, TEST_PHONE, TEST_TOKEN, withSandbox } from '../../test/harness';
+import { renderScreen, run, TEST_PHONE, TEST_TOKEN, withSandbox } from '../../test/harness';
+import { pushHandled } from '../../test/pushes';
 import { ChatScreen } from './ChatScreen';
 import { UNSENT_TEXT } from './components/ChatBubble';
 import { HISTORY_FAILED } from './useChat';
@@ -69,12 +70,11 @@ test('history newest at the bottom; a sent message goes on "/app/doChat" and the
   expect(screen.getByTestId('chat.input').props.value).toBe('');
 
   // A message the channel names for another trip is not this chat's.
-  await run(() =>
+  await pushHandled('ON_CHAT', () =>
     sandbox().realtime.push(TEST_PHONE, `onChat/${GO}`, {
       data: { res: { me: false, content: 'Chuyến khác', time: Date.now(), goID: 456 } },
     }),
   );
-  await settle(200);
   expect(texts()).not.toContain('Chuyến khác');
 
   fireEvent.press(screen.getByTestId('chat.back'));
@@ -92,15 +92,20 @@ test('a message sent while the channel is down is marked unsent, and goes on a r
   expect(chatSends()).toHaveLength(0);
 
   // A retry while still down keeps the mark; once the channel is back it goes.
+  const handed = jest.spyOn(socket(), '_doChat');
+  /** Until the channel has taken or refused the latest message handed to it. */
+  const handled = () => run(() => handed.mock.results.at(-1)?.value.catch(() => undefined));
   fireEvent.press(screen.getByTestId('chat.message.0.retry'));
-  await settle(100);
-  await screen.findByTestId('chat.message.0.unsent');
+  expect(handed).toHaveBeenCalledTimes(1);
+  await handled();
+  expect(screen.getByTestId('chat.message.0.unsent')).toBeTruthy();
   await tripChannel();
   fireEvent.press(screen.getByTestId('chat.message.0.retry'));
+  await handled();
   await waitFor(() =>
     expect(chatSends()).toEqual([expect.objectContaining({ goID: GO, content: 'Em ở cổng số 2' })]),
   );
-  await settle(50);
+  handed.mockRestore();
   expect(screen.queryByTestId('chat.message.0.unsent')).toBeNull();
   expect(texts()[0]).toBe('Em ở cổng số 2');
 });

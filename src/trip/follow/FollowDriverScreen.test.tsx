@@ -12,7 +12,6 @@ import {
   mockPosition,
   renderScreen,
   run,
-  settle,
   withSandbox,
 } from '../../test/harness';
 import { DRIVER_TICK_MS, MY_LOCATION_MS } from './followModel';
@@ -175,9 +174,10 @@ test('a chat message lights the dot and a notice only while the map is on top', 
   });
   await chat();
   expect(notice).toHaveBeenCalledTimes(1);
-  jest.useRealTimers();
-  await run(() => looseNavigation().navigate('FollowDriverScreen'));
-  await settle(50);
+  // Back from the chat: the map again, its dot still off.
+  await run(() => fireEvent.press(screen.getByTestId('chat.back')));
+  expect(focusedPath()).toEqual(['FollowStack', 'FollowDriverScreen']);
+  expect(screen.getByTestId('follow.driver_card.chat')).toBeTruthy();
   expect(screen.queryByTestId('follow.driver_card.chat_dot')).toBeNull();
 });
 

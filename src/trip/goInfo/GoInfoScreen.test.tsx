@@ -7,7 +7,6 @@ import {
   focusedPath,
   routesAt,
   run,
-  settle,
   TEST_PHONE,
   TEST_TOKEN,
   withSandbox,
@@ -15,6 +14,8 @@ import {
 } from '../../test/harness';
 import type { GoInfoParams } from '../../shell/navigation/types';
 import { untilRequestsSettled } from '../../test/inFlight';
+import { pushHandled } from '../../test/pushes';
+import { advance } from '../../test/testTimers';
 import { STATUS_POLL_MS } from './useGoInfo';
 
 const sandbox = withSandbox();
@@ -44,11 +45,15 @@ async function listening() {
       ).toBe(true),
     { timeout: 5000 },
   );
-  // The subscription's promise settles a moment after the server has it.
-  await settle(100);
+  // The screen takes pushes once its chat subscription has settled.
+  await waitFor(() => expect(chatSubscribed).toHaveBeenCalledTimes(1));
+  await run(() => chatSubscribed.mock.results[0].value);
 }
 
+let chatSubscribed: jest.SpyInstance;
+
 async function openRunningTrip(params: GoInfoParams = FOUND) {
+  chatSubscribed = jest.spyOn(serviceRegistry.SocketService, '_subscribeOnChat');
   controlTrips(sandbox(), { start: { goID: GO } });
   await renderScreen('GoInfoScreen', params, { signedIn: true });
   await screen.findByTestId('go_info.card', {}, { timeout: 5000 });
@@ -58,7 +63,11 @@ beforeEach(() => {
   serviceRegistry.SocketService.setBaseURL(`127.0.0.1:${sandbox().port}`);
   sandbox().realtime.configure({ sessions: { [TEST_TOKEN]: TEST_PHONE } });
 });
-afterEach(() => serviceRegistry.SocketService.disconnect());
+afterEach(() => {
+  chatSubscribed?.mockRestore();
+  jest.useRealTimers();
+  serviceRegistry.SocketService.disconnect();
+});
 
 test('the loaded ride: code, driver, route, prices; no tracker; a chat push lights the dot', async () => {
   await openRunningTrip();
@@ -71,8 +80,10 @@ test('the loaded ride: code, driver, route, prices; no tracker; a chat push ligh
 
   await listening();
   expect(screen.queryByTestId('go_info.driver.chat_dot')).toBeNull();
-  await run(() => sandbox().realtime.push(TEST_PHONE, `onChat/${GO}`, undefined));
-  await screen.findByTestId('go_info.driver.chat_dot');
+  await pushHandled('ON_CHAT', () =>
+    sandbox().realtime.push(TEST_PHONE, `onChat/${GO}`, undefined),
+  );
+  expect(screen.getByTestId('go_info.driver.chat_dot')).toBeTruthy();
   // Opening the chat clears it.
   fireEvent.press(screen.getByTestId('go_info.driver.chat'));
   await waitFor(() => expect(focusedPath()).toEqual(['FollowStack', 'ChatScreen']));
@@ -94,7 +105,7 @@ test('the end pushed and then read by the poll opens one rating screen, with the
   await waitFor(() => expect(statusReads().length).toBeGreaterThan(before), {
     timeout: STATUS_POLL_MS + 2000,
   });
-  await settle(300);
+  await untilRequestsSettled();
   expect(routesAt('FollowStack')).toEqual(['GoInfoScreen', 'RatingScreen']);
 
   fireEvent.press(screen.getByTestId('rating.stars.star.5'));
@@ -122,11 +133,16 @@ test('a cancellation the poll alone reports opens the cancelled-trip screen, whi
 }, 30_000);
 
 test('a push for another trip is ignored; back leads home and ends the following', async () => {
+  // The clock is the test's from the start: the poll's timer is made on it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await openRunningTrip();
   await listening();
-  await run(() => sandbox().realtime.push(TEST_PHONE, 'onFinishGo', { data: { goID: 999 } }));
-  await run(() => sandbox().realtime.push(TEST_PHONE, 'onRejectGo', { data: { goID: 999 } }));
-  await settle(300);
+  await pushHandled('ON_FINISH_GO', () =>
+    sandbox().realtime.push(TEST_PHONE, 'onFinishGo', { data: { goID: 999 } }),
+  );
+  await pushHandled('ON_REJECT_GO', () =>
+    sandbox().realtime.push(TEST_PHONE, 'onRejectGo', { data: { goID: 999 } }),
+  );
   expect(focusedPath()).toEqual(['FollowStack', 'GoInfoScreen']);
 
   fireEvent.press(within(screen.getByTestId('go_info.screen')).getByTestId('toolbar.back'));
@@ -135,7 +151,7 @@ test('a push for another trip is ignored; back leads home and ends the following
   expect(serviceRegistry.SocketService.connectionState).toBe('not_connected');
   await untilRequestsSettled();
   const reads = statusReads().length;
-  await settle(STATUS_POLL_MS + 500);
+  await advance(STATUS_POLL_MS + 500);
   await untilRequestsSettled();
   expect(statusReads().length).toBe(reads);
 }, 30_000);

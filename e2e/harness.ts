@@ -96,6 +96,42 @@ export function signedInStorage(
 /** The sandbox's "Chợ Đồng Hoa", as the app stores a chosen address in Hà Nội. */
 export const HA_NOI_ADDRESS = storedAddress('rv-hn-cho-dong-hoa');
 
+/** Where the sample user stands in the food journeys: at Chợ Đồng Hoa. */
+export const AT_THE_MARKET = { latitude: HA_NOI_ADDRESS.lat, longitude: HA_NOI_ADDRESS.lng };
+
+/**
+ * The sample user signed in at the market, sharing that position, taken from home to the food
+ * home. `prepare` runs on the page as soon as it is open (to reroute its requests, say).
+ */
+export async function openFoodHome(
+  ctx: ScenarioContext,
+  options: OpenOptions = {},
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const page = await ctx.open({ storage: signedInAt(), ...options });
+  await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
+  await page.context().setGeolocation(AT_THE_MARKET);
+  if (prepare) await prepare(page);
+  await pathIs(page, '/home');
+  await page.getByTestId('home.service_tile.4').click();
+  await pathIs(page, '/FoodScreen');
+  await page.getByTestId('food.restaurant.12').waitFor();
+  return page;
+}
+
+/** From the food home: the rice shop's menu. */
+export async function openRiceShop(page: Page): Promise<void> {
+  await page.getByTestId('food.restaurant.12').click();
+  await pathIs(page, '/FoodRestaurantDetailScreen');
+}
+
+/** From the rice shop's menu: one iced tea in the cart, and its checkout. */
+export async function checkoutOneTea(page: Page): Promise<void> {
+  await page.getByTestId('menu.product.1204.add').click();
+  await page.getByTestId('menu.cart_bar').click();
+  await pathIs(page, '/FoodOrderScreen');
+}
+
 /** The sample user signed in, with a name and a chosen address (Chợ Đồng Hoa unless given). */
 export function signedInAt(address: object = HA_NOI_ADDRESS): Record<string, string> {
   return {

@@ -2,16 +2,12 @@ import type { Page } from 'playwright-core';
 import {
   expectEqual,
   expect,
-  HA_NOI_ADDRESS,
   isCommand,
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInAt,
+  openFoodHome,
 } from '../harness';
-
-const SIGNED_IN = signedInAt();
-const AT_THE_MARKET = { latitude: HA_NOI_ADDRESS.lat, longitude: HA_NOI_ADDRESS.lng };
 
 type Logged = ReturnType<ScenarioContext['sandbox']['requests']>[number];
 const isOrder = (r: Logged) =>
@@ -23,18 +19,6 @@ async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
   );
-}
-
-/** Signed in at the market, sharing the position; the food home's restaurants near it. */
-async function openFoodHome(ctx: ScenarioContext): Promise<Page> {
-  const page = await ctx.open({ storage: SIGNED_IN });
-  await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
-  await page.context().setGeolocation(AT_THE_MARKET);
-  await pathIs(page, '/home');
-  await page.getByTestId('home.service_tile.4').click();
-  await pathIs(page, '/FoodScreen');
-  await page.getByTestId('food.restaurant.12').waitFor();
-  return page;
 }
 
 export const scenarios: Scenario[] = [

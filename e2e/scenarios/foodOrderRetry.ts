@@ -1,15 +1,14 @@
 import { settings } from '../../src/core/settings';
 import {
   expect,
-  HA_NOI_ADDRESS,
   pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInAt,
+  openFoodHome,
+  openRiceShop,
+  checkoutOneTea,
 } from '../harness';
 
-const SIGNED_IN = signedInAt();
-const AT_THE_MARKET = { latitude: HA_NOI_ADDRESS.lat, longitude: HA_NOI_ADDRESS.lng };
 /** Long past the app's request time: for the app, the answer never comes. */
 const SILENT_MS = settings.requestTimeoutMs + 30_000;
 
@@ -21,17 +20,9 @@ export const scenarios: Scenario[] = [
   {
     name: 'food order retry: an order whose answer never came is sent again only when the user says so',
     async run(ctx) {
-      const page = await ctx.open({ storage: SIGNED_IN });
-      await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
-      await page.context().setGeolocation(AT_THE_MARKET);
-      await pathIs(page, '/home');
-      await page.getByTestId('home.service_tile.4').click();
-      await pathIs(page, '/FoodScreen');
-      await page.getByTestId('food.restaurant.12').click();
-      await pathIs(page, '/FoodRestaurantDetailScreen');
-      await page.getByTestId('menu.product.1204.add').click();
-      await page.getByTestId('menu.cart_bar').click();
-      await pathIs(page, '/FoodOrderScreen');
+      const page = await openFoodHome(ctx);
+      await openRiceShop(page);
+      await checkoutOneTea(page);
       await page.getByTestId('checkout.delivery').click();
       await pathIs(page, '/AddressFavoriteScreen');
       await page.getByTestId('address_favorite.search').fill('Ga An Lạc');

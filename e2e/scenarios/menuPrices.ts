@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 import {
   expect,
-  HA_NOI_ADDRESS,
-  pathIs,
   type Scenario,
   type ScenarioContext,
-  signedInAt,
+  openFoodHome,
+  openRiceShop,
 } from '../harness';
-
-const SIGNED_IN = signedInAt();
-const AT_THE_MARKET = { latitude: HA_NOI_ADDRESS.lat, longitude: HA_NOI_ADDRESS.lng };
 
 /** Prices the backend is made to send for the rice shop's products. */
 const BROKEN_PRICES: Record<number, unknown> = { 1201: -5000, 1202: 'abc', 1203: 1e21 };
@@ -29,16 +25,9 @@ async function breakPrices(page: Page): Promise<void> {
   });
 }
 
-async function openRiceShop(ctx: ScenarioContext): Promise<Page> {
-  const page = await ctx.open({ storage: SIGNED_IN });
-  await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
-  await page.context().setGeolocation(AT_THE_MARKET);
-  await breakPrices(page);
-  await pathIs(page, '/home');
-  await page.getByTestId('home.service_tile.4').click();
-  await pathIs(page, '/FoodScreen');
-  await page.getByTestId('food.restaurant.12').click();
-  await pathIs(page, '/FoodRestaurantDetailScreen');
+async function openBrokenRiceShop(ctx: ScenarioContext): Promise<Page> {
+  const page = await openFoodHome(ctx, {}, breakPrices);
+  await openRiceShop(page);
   await page.getByTestId('menu.product.1204').waitFor();
   return page;
 }
@@ -47,7 +36,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'menu prices: products priced below nothing, as text or past all bounds show no price and cannot be added',
     async run(ctx) {
-      const page = await openRiceShop(ctx);
+      const page = await openBrokenRiceShop(ctx);
       for (const shown of ['-5.000vnđ', 'NaNvnđ', '1e+21vnđ', '1.000.000.000.000.000.000.000vnđ']) {
         expect((await page.getByText(shown).count()) === 0, `no product shows ${shown}`);
       }

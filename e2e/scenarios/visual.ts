@@ -3,16 +3,17 @@ import { pictures } from '../../scripts/assets/pictures';
 import { PAGE_SPLASH_ID } from '../../scripts/pageSplash';
 import {
   expect,
-  HA_NOI_ADDRESS,
   isCommand,
   pathIs,
   type Scenario,
   type ScenarioContext,
   signedInAt,
+  openFoodHome,
+  openRiceShop,
+  checkoutOneTea,
 } from '../harness';
 
 const SIGNED_IN = signedInAt();
-const AT_THE_MARKET = { latitude: HA_NOI_ADDRESS.lat, longitude: HA_NOI_ADDRESS.lng };
 
 /** The texts inside `box` that are cut (clipped or ellipsed) or stick out of it. */
 async function cutTexts(box: Locator): Promise<string[]> {
@@ -99,17 +100,9 @@ async function checkRing(ctx: ScenarioContext, testId: string, shot: string): Pr
 
 /** Signed in at the market at this width: the rice shop's checkout with one iced tea. */
 async function openCheckout(ctx: ScenarioContext, width: number): Promise<Page> {
-  const page = await ctx.open({ storage: SIGNED_IN, viewport: { width, height: 800 } });
-  await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
-  await page.context().setGeolocation(AT_THE_MARKET);
-  await pathIs(page, '/home');
-  await page.getByTestId('home.service_tile.4').click();
-  await pathIs(page, '/FoodScreen');
-  await page.getByTestId('food.restaurant.12').click();
-  await pathIs(page, '/FoodRestaurantDetailScreen');
-  await page.getByTestId('menu.product.1204.add').click();
-  await page.getByTestId('menu.cart_bar').click();
-  await pathIs(page, '/FoodOrderScreen');
+  const page = await openFoodHome(ctx, { viewport: { width, height: 800 } });
+  await openRiceShop(page);
+  await checkoutOneTea(page);
   await page.getByTestId('checkout.delivery_type.2').getByText(/^\d/).waitFor();
   return page;
 }

@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useCaretKeeper } from '../../platform/caretKeeper';
 import { colors, ILayoutProps, svgs } from '../theme';
 import { hitSlopFor } from './hitSlop';
 import { ISvg } from './ISvg';
@@ -40,11 +41,13 @@ export function ITextInput(props: ITextInputProps) {
   ];
   const placeholderColor = placeholderTextColor ?? colors.gray._500;
   const label = props.accessibilityLabel ?? props.placeholder;
+  const caretRef = useCaretKeeper<TextInput>();
 
   if (multiline) {
     const { clear: _clear, ...inputProps } = props;
     return (
       <TextInput
+        ref={caretRef}
         multiline
         placeholderTextColor={placeholderColor}
         style={inputStyle}
@@ -58,6 +61,7 @@ export function ITextInput(props: ITextInputProps) {
   return (
     <IView style={[styles.row, style]}>
       <TextInput
+        ref={caretRef}
         placeholderTextColor={placeholderColor}
         {...rest}
         accessibilityLabel={label}

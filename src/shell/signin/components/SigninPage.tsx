@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useCaretKeeper } from '../../../platform/caretKeeper';
 import { HeaderCustom } from '../../../ui/kit/HeaderCustom';
 import { IText } from '../../../ui/kit/IText';
 import { colors } from '../../../ui/theme';
@@ -22,8 +23,10 @@ export function PageTitle({ title, line }: { title: string; line: string }) {
 
 /** A boxed one-line input of the sign-in pages; `style` places it. */
 export function SigninInput({ style, ...props }: TextInputProps) {
+  const caretRef = useCaretKeeper<TextInput>();
   return (
     <TextInput
+      ref={caretRef}
       placeholderTextColor={colors.gray._500}
       returnKeyType="done"
       allowFontScaling={false}

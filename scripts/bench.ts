@@ -2,13 +2,14 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { seedStorage, signedInStorage } from '../e2e/harness';
+import { AT_THE_MARKET, seedStorage, signedInAt, signedInStorage } from '../e2e/harness';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';
-import { ratioFigures } from './benchRatio';
+import { median, ratioFigures, type BenchSide } from './benchRatio';
+import { navigationFigures, type Navigation } from './benchNavigation';
 
 const RUNS = 5;
 /** Alternating pairs of the app against the bare app (a warm-up pair comes on top). */
@@ -17,6 +18,48 @@ const ROOT = path.resolve(__dirname, '..');
 /** The bench builds keep their own Metro cache: clearing it never touches the shared one. */
 const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'rovda-bench');
 const BASELINE_DIST = 'dist-bench-baseline';
+/** `BENCH_NAV_ONLY=1`: only the navigation figures (the builds still run). */
+const NAV_ONLY = process.env.BENCH_NAV_ONLY === '1';
+
+/** The sample user, signed in at the market and sharing that position. */
+async function atTheMarket(context: BrowserContext): Promise<void> {
+  await seedStorage(context, signedInAt());
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(AT_THE_MARKET);
+}
+
+const HOME_TILES = '[data-testid^="home.service_tile."]';
+/** From home, signed in, the three services a user opens most. */
+const APP_NAVIGATIONS: (Navigation & { prepare?: (context: BrowserContext) => Promise<void> })[] = [
+  {
+    name: 'ride_tile_to_pickup_row',
+    ready: HOME_TILES,
+    tap: '[data-testid="home.service_tile.1"]',
+    target: '[data-testid="map.pickup_row"]',
+    prepare: atTheMarket,
+  },
+  {
+    name: 'food_tile_to_first_restaurant',
+    ready: HOME_TILES,
+    tap: '[data-testid="home.service_tile.4"]',
+    target: '[data-testid^="food.restaurant."]',
+    prepare: atTheMarket,
+  },
+  {
+    name: 'parcel_tile_to_form',
+    ready: HOME_TILES,
+    tap: '[data-testid="home.service_tile.3"]',
+    target: '[data-testid="delivery.pickup_row"]',
+    prepare: atTheMarket,
+  },
+];
+/** The bare app's switch to its second tab. */
+const BARE_TAB_SWITCH: Navigation = {
+  name: 'bare_tab_switch',
+  ready: '[data-testid="baseline.tab_text.One"]',
+  tap: '[role="tab"]:nth-child(2), a[href$="/Two"]',
+  target: '[data-testid="baseline.tab_text.Two"]',
+};
 
 /** Exports the bare app of bench/baseline (the same core stack, three tabs of text). */
 function buildBaseline(): void {
@@ -41,12 +84,6 @@ function buildBaseline(): void {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('baseline build failed');
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function bundleFigures(dir: string): string[] {
@@ -127,30 +164,29 @@ async function main() {
   buildBaseline();
   const web = await serveWeb('dist-bench');
   const bare = await serveWeb(BASELINE_DIST);
-  const lines = [
-    ...bundleFigures('dist-bench'),
-    ...(await pageFigures(web.origin, executablePath)),
-  ];
+  const app: BenchSide = {
+    name: 'app',
+    origin: web.origin,
+    dir: 'dist-bench',
+    selector: '[data-testid^="home.service_tile."]',
+    prepare: (context) => seedStorage(context, signedInStorage()),
+  };
+  const base: BenchSide = {
+    name: 'bare',
+    origin: bare.origin,
+    dir: BASELINE_DIST,
+    selector: '[data-testid="baseline.tab_text.One"]',
+  };
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  lines.push(
-    ...(await ratioFigures(
-      browser,
-      {
-        name: 'app',
-        origin: web.origin,
-        dir: 'dist-bench',
-        selector: '[data-testid^="home.service_tile."]',
-        prepare: (context) => seedStorage(context, signedInStorage()),
-      },
-      {
-        name: 'bare',
-        origin: bare.origin,
-        dir: BASELINE_DIST,
-        selector: '[data-testid="baseline.tab_text.One"]',
-      },
-      PAIRS,
-    )),
-  );
+  const lines: string[] = [];
+  if (!NAV_ONLY) {
+    lines.push(
+      ...bundleFigures('dist-bench'),
+      ...(await pageFigures(web.origin, executablePath)),
+      ...(await ratioFigures(browser, app, base, PAIRS)),
+    );
+  }
+  lines.push(...(await navigationFigures(browser, app, APP_NAVIGATIONS, base, BARE_TAB_SWITCH, PAIRS)));
   await browser.close();
   await bare.close();
   await web.close();

@@ -91,7 +91,7 @@ export function watchFirstVisibleFrame(selector: string): string {
   })();`;
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -177,7 +177,7 @@ export async function requestLog(
 }
 
 const sizes = new Map<string, { raw: number; gzip: number }>();
-function fileSizes(dir: string, url: string): { raw: number; gzip: number } {
+export function fileSizes(dir: string, url: string): { raw: number; gzip: number } {
   const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
   const known = sizes.get(file);
   if (known) return known;

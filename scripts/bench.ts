@@ -186,7 +186,9 @@ async function main() {
       ...(await ratioFigures(browser, app, base, PAIRS)),
     );
   }
-  lines.push(...(await navigationFigures(browser, app, APP_NAVIGATIONS, base, BARE_TAB_SWITCH, PAIRS)));
+  lines.push(
+    ...(await navigationFigures(browser, app, APP_NAVIGATIONS, base, BARE_TAB_SWITCH, PAIRS)),
+  );
   await browser.close();
   await bare.close();
   await web.close();

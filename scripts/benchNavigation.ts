@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fileSizes, median, type BenchSide } from './benchRatio';
+import { fileSizes, median, ON_SCREEN, type BenchSide } from './benchRatio';
 
 /** One navigation to time: the control pressed on a loaded page and what the new page shows. */
 export interface Navigation {
@@ -30,19 +30,7 @@ const SHOWN_SIGNAL = 'bench:shown';
 function armScript(target: string): string {
   return `(() => {
     const selector = ${JSON.stringify(target)};
-    const visible = (el) => {
-      if (!el) return false;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
-      if (box.right < 0 || box.left > innerWidth) return false;
-      for (let node = el; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
-          return false;
-        }
-      }
-      return true;
-    };
+    const visible = ${ON_SCREEN};
     const frame = () => {
       if (visible(document.querySelector(selector))) {
         window.__benchShownAt = performance.now();

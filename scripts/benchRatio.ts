@@ -52,6 +52,24 @@ export async function loadToVisibleFrame(page: Page, origin: string): Promise<nu
 }
 
 /**
+ * A page function's text: whether an element is on screen (a box inside the window, and neither
+ * it nor a parent hidden or transparent).
+ */
+export const ON_SCREEN = `(el) => {
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
+      if (box.right < 0 || box.left > innerWidth) return false;
+      for (let node = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
+          return false;
+        }
+      }
+      return true;
+    }`;
+
+/**
  * Runs in the page before any of its scripts: each animation frame checks whether the element is
  * on screen (a box, not hidden, not transparent), keeps the time of the first frame it is, and
  * says so on the console.
@@ -61,18 +79,7 @@ export function watchFirstVisibleFrame(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const VISIBLE_SIGNAL = ${JSON.stringify(VISIBLE_SIGNAL)};
-    const visible = (el) => {
-      if (!el) return false;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
-      for (let node = el; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
-          return false;
-        }
-      }
-      return true;
-    };
+    const visible = ${ON_SCREEN};
     const frame = () => {
       if (visible(document.querySelector(selector))) {
         window.__benchVisibleAt = performance.now();

@@ -10,6 +10,7 @@ import { saveServiceSelectedAction } from '../../core/store/serviceActions';
 import type { AppDispatch } from '../../core/store/store';
 import { showMessage } from '../../ui/kit/showMessage';
 import { openLogin } from '../main/GuestBar';
+import { preloadScreen } from '../navigation/screens/screenList';
 import type { GoInfoParams } from '../navigation/types';
 import { isSet } from './serviceTiles';
 
@@ -23,6 +24,20 @@ export const SEARCH_SERVICE_ID = 5;
 
 const navigate = <K extends AppRouteName>(...route: RouteArgs<K>) =>
   serviceRegistry.NavigationService.navigate<K>(...route);
+
+/** The booking screen of a service's kind: the route `openBooking` opens. */
+function bookingScreen(service: ServiceRecord): AppRouteName {
+  switch (service.service_type) {
+    case ServiceKind.DELIVERY:
+      return 'DeliveryScreen';
+    case ServiceKind.SUPPLIER:
+      return 'SupplierScreen';
+    case ServiceKind.FOOD:
+      return 'FoodScreen';
+    default:
+      return 'MapScreen';
+  }
+}
 
 /** The booking screen of a service's kind; the kind compares exactly, as a number. */
 export function openBooking(service: ServiceRecord): void {
@@ -107,6 +122,8 @@ export async function pressService(
     openLogin();
     return;
   }
+  // The screen's code comes while "doCheckGo" is asked.
+  if (isSet(service.ready)) preloadScreen(bookingScreen(service));
   await dispatch(
     saveServiceSelectedAction({
       serviceID: service.serviceID,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PIECE_ERROR_TEXT } from '../../root/lazyScreen';
-import { lazyScreenList } from './screenList';
+import { lazyScreenList, preloadScreen } from './screenList';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Xin chào {name}</Text>;
@@ -42,5 +42,26 @@ describe('lazyScreenList', () => {
       'Error: the screen list has no screen named Farewell',
     );
     log.mockRestore();
+  });
+
+  test('a screen fetched ahead draws from that fetch; one that failed ahead is fetched again', async () => {
+    const load = jest.fn(() => Promise.resolve(phoneList));
+    const { Greeting: Ahead } = lazyScreenList(load);
+    preloadScreen('Greeting');
+    expect(load).toHaveBeenCalledTimes(1);
+    draw(<Ahead name="Lan" />);
+    expect(await screen.findByText('Xin chào Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<typeof phoneList>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(phoneList);
+    const { Farewell: Again } = lazyScreenList(flaky);
+    preloadScreen('Farewell');
+    await Promise.resolve();
+    draw(<Again />);
+    expect(await screen.findByText('Tạm biệt')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
   });
 });

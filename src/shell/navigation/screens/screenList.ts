@@ -6,6 +6,21 @@ type PropsOf<S> = S extends ComponentType<infer P> ? P : never;
 /** The browser's stand-ins for the screens of a phone list `M`, name for name. */
 export type LazyScreenList<M> = { readonly [K in keyof M]: ComponentType<PropsOf<M[K]>> };
 
+/** Each browser screen's fetch of its feature's file, by screen name. */
+const fetchers = new Map<string, () => Promise<unknown>>();
+
+/**
+ * Starts fetching the file of the screen `name` now, while something else the screen waits on
+ * runs (a request before the screen opens), so that it draws at once when it opens. A failed
+ * fetch is let go: opening the screen fetches again and says so if it fails again. Phones have
+ * their screens in the app: nothing to do.
+ */
+export function preloadScreen(name: string): void {
+  fetchers
+    .get(name)?.()
+    .catch(() => undefined);
+}
+
 /**
  * A feature's browser screen list: `load` fetches the feature's file of the browser build (its
  * phone list, `<feature>Screens.ts`), once for all its screens, when the first of them is drawn.
@@ -35,6 +50,7 @@ export function lazyScreenList<M extends object>(load: () => Promise<M>): LazySc
         }),
       );
       made.set(name, screen);
+      fetchers.set(name, fetchList);
     }
     return screen;
   };

@@ -11,8 +11,8 @@ import { UserService } from './UserService';
 import { WebsocketManager } from './WebsocketManager';
 import { addAppStateListener } from '../../platform/linking';
 import { addNetworkListener } from '../../platform/network';
-import { VNPay } from '../payments/VNPay';
-import { ZaloPay } from '../payments/ZaloPay';
+import { loadPaymentProviders } from '../payments/loadProviders';
+import type { PaymentProviders } from '../payments/providers';
 
 export interface Services {
   APIService: APIService;
@@ -26,8 +26,6 @@ export interface Services {
   StorageService: StorageService;
   UserService: UserService;
   WebsocketManager: WebsocketManager;
-  VNPay: VNPay;
-  ZaloPay: ZaloPay;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -46,8 +44,6 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
       onAppState: addAppStateListener,
       onNetwork: addNetworkListener,
     }),
-  VNPay: () => new VNPay(serviceRegistry),
-  ZaloPay: () => new ZaloPay(serviceRegistry),
 };
 
 const instances: Partial<Services> = {};
@@ -72,3 +68,21 @@ export const serviceRegistry: Readonly<Services> = Object.freeze(
     ),
   ) as Services,
 );
+
+let providers: Promise<PaymentProviders> | null = null;
+
+/**
+ * The payment providers' clients, each created once. Their code (and its signing) is a file of
+ * the browser build of its own, fetched the first time a wallet is used; a fetch that failed is
+ * tried again on the next call.
+ */
+export function paymentProviders(): Promise<PaymentProviders> {
+  providers ??= loadPaymentProviders().then(
+    ({ makePaymentProviders }) => makePaymentProviders(serviceRegistry),
+    (failure: unknown) => {
+      providers = null;
+      throw failure;
+    },
+  );
+  return providers;
+}

@@ -5,7 +5,8 @@ import { DataService } from './DataService';
 import { LocationService } from './LocationService';
 import { NavigationService } from './NavigationService';
 import { PhotoService } from './PhotoService';
-import { SocketService } from './SocketService';
+import type { RealtimeSocket } from './LazySocketService';
+import { makeSocketService } from './makeSocketService';
 import { StorageService } from './StorageService';
 import { UserService } from './UserService';
 import { WebsocketManager } from './WebsocketManager';
@@ -22,7 +23,7 @@ export interface Services {
   LocationService: LocationService;
   NavigationService: NavigationService;
   PhotoService: PhotoService;
-  SocketService: SocketService;
+  SocketService: RealtimeSocket;
   StorageService: StorageService;
   UserService: UserService;
   WebsocketManager: WebsocketManager;
@@ -36,7 +37,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   LocationService: () => new LocationService(),
   NavigationService: () => new NavigationService(),
   PhotoService: () => new PhotoService(),
-  SocketService: () => new SocketService(serviceRegistry.StorageService),
+  SocketService: () => makeSocketService(serviceRegistry.StorageService),
   StorageService: () => new StorageService(),
   UserService: () => new UserService(serviceRegistry.StorageService),
   WebsocketManager: () =>

@@ -17,6 +17,7 @@ describe("the browser build's first script", () => {
     ['the VNPay client', 'src/core/payments/VNPay.ts'],
     ['the ZaloPay client', 'src/core/payments/ZaloPay.ts'],
     ["the providers' signing and its hashes", 'src/core/payments/signing.ts'],
+    ['the hashing library', '@noble/hashes'],
   ])('leaves out %s, fetched on first use', (_, name) => {
     expect(broughtBy(name)).toEqual([]);
   });

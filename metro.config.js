@@ -7,9 +7,9 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 
 // The browser build runs a module when it is first used, not when a module that imports it
-// runs: the payment providers, the realtime client and their hashes wait for the screens that
-// need them, and the first screen comes sooner. (A module imported for its side effects only
-// still runs in import order.)
+// runs, and the first screen comes sooner. (A module imported for its side effects only still
+// runs in import order.) Running later is not loading later: only an `import()` keeps a module
+// out of the first script (the payment providers, the realtime client).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);

@@ -14,7 +14,7 @@ const EXTENSIONS = ['.ts', '.tsx'];
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
 
 /** The alias prefixes of tsconfig.json, each with the folder it names. */
-function readAliases(root: string): [string, string][] {
+export function readAliases(root: string): [string, string][] {
   const config = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config as {
     compilerOptions?: { paths?: Record<string, string[]> };
   };
@@ -74,8 +74,11 @@ function typeOnlyExport(node: ts.ExportDeclaration): boolean {
   );
 }
 
-/** The specifiers of a file's runtime imports. */
-export function runtimeImports(file: string, text: string): string[] {
+/**
+ * The specifiers of a file's runtime imports; `import(...)` left out when `dynamic` is false
+ * (what the bundle puts beside the file, rather than in a file fetched later).
+ */
+export function runtimeImports(file: string, text: string, { dynamic = true } = {}): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found: string[] = [];
   const visit = (node: ts.Node) => {
@@ -89,7 +92,7 @@ export function runtimeImports(file: string, text: string): string[] {
       if (!typeOnlyExport(node)) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+      ((dynamic && node.expression.kind === ts.SyntaxKind.ImportKeyword) ||
         (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
       node.arguments.length > 0 &&
       ts.isStringLiteralLike(node.arguments[0])

@@ -1,6 +1,26 @@
-import { expect, HA_NOI_ADDRESS, pathIs, type Scenario, signedInStorage } from '../harness';
+import type { Page } from 'playwright-core';
+import {
+  eventually,
+  expect,
+  expectEqual,
+  HA_NOI_ADDRESS,
+  pathIs,
+  type Scenario,
+  signedInStorage,
+} from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
+
+/** The files of the realtime client and of the payment providers the page has fetched so far. */
+async function serviceFiles(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return names
+    .map((name) => new URL(name).pathname.split('/').pop() ?? '')
+    .filter((name) => /^(SocketService|providers)-[0-9a-f]+\.js$/.test(name))
+    .map((name) => name.split('-')[0]);
+}
 
 export const scenarios: Scenario[] = [
   {
@@ -37,6 +57,44 @@ export const scenarios: Scenario[] = [
         fetched.every((name) => name.startsWith('supplierScreens-')),
         `only the supplier screens were fetched (${fetched.join(', ')})`,
       );
+    },
+  },
+  {
+    name: 'services fetched on first use: home needs neither the realtime client nor the wallets; the running trip and the wallet screen fetch theirs',
+    async run(ctx) {
+      ctx.sandbox.setCommand('doCheckGo', {
+        reply: {
+          code: 1,
+          data: {
+            res: { hasGoRunning: true, go: { goID: 123, driverId: 31, name: 'Lê Văn Tài' } },
+          },
+        },
+      });
+      const page = await ctx.open({ storage: SIGNED_IN });
+      await pathIs(page, '/home');
+      await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
+      await ctx.settled();
+      expectEqual(await serviceFiles(page), [], 'the service files fetched by home');
+
+      await page.getByTestId('home.service_tile.4').click();
+      await pathIs(page, '/GoInfoScreen');
+      const follows = ctx.sandbox
+        .requests()
+        .filter((r) => r.kind === 'stomp' && r.destination === '/app/doFollowGo');
+      expectEqual(
+        follows.length,
+        1,
+        'doFollowGo sent over the realtime client fetched on the press',
+      );
+      expectEqual(await serviceFiles(page), ['SocketService'], 'the service files after the press');
+
+      await page.goto(new URL('/PaymentMethodScreen', page.url()).href);
+      await page.getByTestId('payment.link.ZALO_PAY').waitFor();
+      await eventually(
+        async () => (await serviceFiles(page)).includes('providers'),
+        'the wallet screen fetches the payment providers',
+      );
+      await ctx.shot('wallets-after-providers');
     },
   },
 ];

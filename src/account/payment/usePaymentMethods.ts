@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PaymentMethodRecord } from '@core/protocol/records';
 import { ok, request, type Result } from '@core/services/result';
-import { serviceRegistry } from '@core/services/serviceRegistry';
+import { paymentProviders, serviceRegistry } from '@core/services/serviceRegistry';
 import { showToast, TOAST_ANIMATION_MS, TOAST_DURATION_MS } from '@core/services/toast';
 import { useRefreshing, useRemote } from '@hooks/index';
 import { showAlert } from '@platform/alert';
@@ -63,11 +63,16 @@ export function usePaymentMethods(): PaymentMethods {
 
   const { refreshing, refresh } = useRefreshing(reload);
 
+  // The providers' code is fetched while the list loads, not on the press that needs it.
+  useEffect(() => {
+    paymentProviders().catch(() => console.log('payment providers not loaded yet'));
+  }, []);
+
   const link = useCallback(
     async (code: string) => {
-      const { VNPay, ZaloPay } = serviceRegistry;
       setWorking(true);
       try {
+        const { VNPay, ZaloPay } = await paymentProviders();
         if (code === PAYConfig.TYPE_VNPAY) {
           if ((await VNPay.proceedLinkWallet()) === 'refused') toastDanger(LINK_FAILED_TEXT);
         } else if (code === PAYConfig.TYPE_ZALOPAY) await ZaloPay.proceedBindingWallet();
@@ -82,9 +87,9 @@ export function usePaymentMethods(): PaymentMethods {
 
   const unlink = useCallback(
     async (method: PaymentMethodRecord) => {
-      const { VNPay, ZaloPay } = serviceRegistry;
       setWorking(true);
       try {
+        const { VNPay, ZaloPay } = await paymentProviders();
         if (method.type === PAYConfig.TYPE_VNPAY) {
           if (!(await VNPay.removeLinkWallet({ ...method }))) toastDanger(UNLINK_FAILED_TEXT);
         } else if (method.type === PAYConfig.TYPE_ZALOPAY) {
@@ -121,9 +126,9 @@ export function usePaymentMethods(): PaymentMethods {
         setWorking(false);
         if (state !== 'active') return;
         if (waited) void reload();
-        const { ZaloPay } = serviceRegistry;
         void (async () => {
           try {
+            const { ZaloPay } = await paymentProviders();
             if (await ZaloPay.hasLinkedWallet()) return;
             const reply = await ZaloPay.statusBindingWallet();
             if (Number(reply?.return_code) === ZALOPAY_ACCEPTED) void reload();

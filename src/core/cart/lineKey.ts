@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../utils/md5';
 import type { CartLineFields, SelectedToppingGroup } from './cartTypes';
 
 /** Ascending numeric id; a missing or non-numeric id counts as equal to any other. */
@@ -39,7 +38,7 @@ export function lineKeyText(productId: number, groups?: SelectedToppingGroup[] |
 
 /** The line key of a product and topping choice: MD5 of its key text, 32 lower-case hex digits. */
 export function lineKey(productId: number, groups?: SelectedToppingGroup[] | null): string {
-  return bytesToHex(md5(utf8ToBytes(lineKeyText(productId, groups))));
+  return md5Hex(lineKeyText(productId, groups));
 }
 
 /**
@@ -53,8 +52,8 @@ export function freeLineKey(
   taken: (key: string) => boolean,
 ): string {
   const text = lineKeyText(productId, groups);
-  let key = bytesToHex(md5(utf8ToBytes(text)));
-  for (let n = 2; taken(key); n += 1) key = bytesToHex(md5(utf8ToBytes(`${text}#${n}`)));
+  let key = md5Hex(text);
+  for (let n = 2; taken(key); n += 1) key = md5Hex(`${text}#${n}`);
   return key;
 }
 

@@ -1,5 +1,7 @@
 import { NavigationService, type NavigationContainerLike } from './NavigationService';
-import { serviceRegistry } from './serviceRegistry';
+import { paymentProviders, serviceRegistry } from './serviceRegistry';
+import { VNPay } from '../payments/VNPay';
+import { ZaloPay } from '../payments/ZaloPay';
 
 function fakeContainer(ready: boolean) {
   return {
@@ -103,10 +105,15 @@ describe('serviceRegistry', () => {
         'SocketService',
         'StorageService',
         'UserService',
-        'VNPay',
         'WebsocketManager',
-        'ZaloPay',
       ].sort(),
     );
+  });
+
+  test('hands out the payment providers once, over the same services', async () => {
+    const first = await paymentProviders();
+    expect(await paymentProviders()).toBe(first);
+    expect(first.VNPay).toBeInstanceOf(VNPay);
+    expect(first.ZaloPay).toBeInstanceOf(ZaloPay);
   });
 });

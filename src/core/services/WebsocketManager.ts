@@ -38,6 +38,7 @@ type Channel = Pick<
  */
 export class WebsocketManager {
   private holders = 0;
+  private opened = 0;
   /** Counts `reset`s, so that a lease from before one releases nothing. */
   private generation = 0;
   private foreground = true;
@@ -54,6 +55,11 @@ export class WebsocketManager {
     return this.holders;
   }
 
+  /** How many times the channel has been opened anew (`acquire`): a later one takes it over. */
+  get openings(): number {
+    return this.opened;
+  }
+
   /** The channel's `ConnectionState`. */
   get connectionState(): ConnectionState {
     return this.channel.connectionState;
@@ -68,6 +74,7 @@ export class WebsocketManager {
 
   acquire(): RealtimeLease {
     this.holders += 1;
+    this.opened += 1;
     if (this.holders === 1) this.watch();
     const connected = this.channel.connect();
     if (!this.wanted()) this.channel.suspend();
@@ -89,6 +96,8 @@ export class WebsocketManager {
    */
   reset(): void {
     this.generation += 1;
+    // A fresh start takes the channel over from whoever opened it before.
+    this.opened += 1;
     this.holders = 0;
     this.unwatch();
     this.channel.disconnect();

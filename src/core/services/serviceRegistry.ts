@@ -5,14 +5,15 @@ import { DataService } from './DataService';
 import { LocationService } from './LocationService';
 import { NavigationService } from './NavigationService';
 import { PhotoService } from './PhotoService';
-import { SocketService } from './SocketService';
+import type { RealtimeSocket } from './LazySocketService';
+import { makeSocketService } from './makeSocketService';
 import { StorageService } from './StorageService';
 import { UserService } from './UserService';
 import { WebsocketManager } from './WebsocketManager';
 import { addAppStateListener } from '../../platform/linking';
 import { addNetworkListener } from '../../platform/network';
-import { VNPay } from '../payments/VNPay';
-import { ZaloPay } from '../payments/ZaloPay';
+import { loadPaymentProviders } from '../payments/loadProviders';
+import type { PaymentProviders } from '../payments/providers';
 
 export interface Services {
   APIService: APIService;
@@ -22,12 +23,10 @@ export interface Services {
   LocationService: LocationService;
   NavigationService: NavigationService;
   PhotoService: PhotoService;
-  SocketService: SocketService;
+  SocketService: RealtimeSocket;
   StorageService: StorageService;
   UserService: UserService;
   WebsocketManager: WebsocketManager;
-  VNPay: VNPay;
-  ZaloPay: ZaloPay;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -38,7 +37,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   LocationService: () => new LocationService(),
   NavigationService: () => new NavigationService(),
   PhotoService: () => new PhotoService(),
-  SocketService: () => new SocketService(serviceRegistry.StorageService),
+  SocketService: () => makeSocketService(serviceRegistry.StorageService),
   StorageService: () => new StorageService(),
   UserService: () => new UserService(serviceRegistry.StorageService),
   WebsocketManager: () =>
@@ -46,8 +45,6 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
       onAppState: addAppStateListener,
       onNetwork: addNetworkListener,
     }),
-  VNPay: () => new VNPay(serviceRegistry),
-  ZaloPay: () => new ZaloPay(serviceRegistry),
 };
 
 const instances: Partial<Services> = {};
@@ -72,3 +69,21 @@ export const serviceRegistry: Readonly<Services> = Object.freeze(
     ),
   ) as Services,
 );
+
+let providers: Promise<PaymentProviders> | null = null;
+
+/**
+ * The payment providers' clients, each created once. Their code (and its signing) is a file of
+ * the browser build of its own, fetched the first time a wallet is used; a fetch that failed is
+ * tried again on the next call.
+ */
+export function paymentProviders(): Promise<PaymentProviders> {
+  providers ??= loadPaymentProviders().then(
+    ({ makePaymentProviders }) => makePaymentProviders(serviceRegistry),
+    (failure: unknown) => {
+      providers = null;
+      throw failure;
+    },
+  );
+  return providers;
+}

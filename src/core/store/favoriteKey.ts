@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../utils/md5';
 import type { FavoriteAddress } from './types';
 
 let counter = 0;
@@ -14,7 +13,7 @@ export function newFavoriteKey(name: string, taken: Iterable<string> = []): stri
   for (;;) {
     counter += 1;
     const seed = `${name}|${Date.now()}|${counter}|${Math.random()}`;
-    const key = bytesToHex(md5(utf8ToBytes(seed)));
+    const key = md5Hex(seed);
     if (!used.has(key)) return key;
   }
 }

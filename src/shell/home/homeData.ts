@@ -2,7 +2,7 @@ import { KeyStorage } from '../../core/constants/appConstants';
 import type { ServiceCatalogue, ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import type { AddressRecord, HistoryRecord, ProfileRecord } from '../../core/protocol/records';
 import { cityServiceIds, filterToCity } from '../../core/services/cityCatalogue';
-import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { paymentProviders, serviceRegistry } from '../../core/services/serviceRegistry';
 import type { AppDispatch } from '../../core/store/store';
 
 /** What the home tab shows of the catalogue. */
@@ -17,7 +17,7 @@ export interface HomeCatalogue {
  * an unlinked one). A guest sends nothing. A failure ends the sync; what was done stays done.
  */
 export async function syncProfile(): Promise<ProfileRecord | undefined> {
-  const { APIService, StorageService, ZaloPay } = serviceRegistry;
+  const { APIService, StorageService } = serviceRegistry;
   try {
     const result = await APIService._getProfile();
     const profile = result?.profile;
@@ -28,8 +28,10 @@ export async function syncProfile(): Promise<ProfileRecord | undefined> {
     const status = Number(profile.zalopay_status);
     const info = profile.zalopay_info;
     if (status === 1 && info && typeof info === 'object') {
+      const { ZaloPay } = await paymentProviders();
       await ZaloPay.savePaymentMethod(info as Parameters<typeof ZaloPay.savePaymentMethod>[0]);
     } else if (status === 3) {
+      const { ZaloPay } = await paymentProviders();
       await ZaloPay.removePaymentMethod();
     }
     return profile;

@@ -84,18 +84,18 @@ function waitForAuthentication(connecting: Promise<string>): Promise<Outcome> {
  * takes its own hold when it opens. Answers whether the trip's page opened.
  */
 export async function resumeTrip(go: RunningGo | undefined): Promise<boolean> {
-  const socket = serviceRegistry.SocketService;
+  const { SocketService: socket, WebsocketManager: channel } = serviceRegistry;
   const goID = go?.goID;
   const params: GoInfoParams = {
     infoBook: { res: { goID } as RunningGo },
     oldInfoBook: { res: go },
     showDriverFound: false,
   };
-  const lease = serviceRegistry.WebsocketManager.acquire();
-  const client = socket.socket;
+  const lease = channel.acquire();
+  const opening = channel.openings;
   const outcome = await waitForAuthentication(lease.connected);
   if (outcome !== 'authenticated') {
-    const current = socket.socket === client;
+    const current = channel.openings === opening;
     lease.release();
     if (outcome === 'timeout' && current) showMessage(RESUME_TIMEOUT_MESSAGE);
     return false;

@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import path from 'node:path';
+import { firstScript, importChain } from './firstScript';
+
+const walk = firstScript(path.resolve(__dirname, '..'));
+
+/** Who brings `name` (a package or an app file) into the first script, as chains of imports. */
+function broughtBy(name: string): string[] {
+  const importers = walk.packages.get(name) ?? (walk.files.has(name) ? [name] : []);
+  return importers.map((file) => importChain(walk, file).join(' > '));
+}
+
+describe("the browser build's first script", () => {
+  test.each([
+    ['the STOMP library', '@stomp/stompjs'],
+    ['the realtime client', 'src/core/services/SocketService.ts'],
+    ['the VNPay client', 'src/core/payments/VNPay.ts'],
+    ['the ZaloPay client', 'src/core/payments/ZaloPay.ts'],
+    ["the providers' signing and its hashes", 'src/core/payments/signing.ts'],
+    ['the hashing library', '@noble/hashes'],
+  ])('leaves out %s, fetched on first use', (_, name) => {
+    expect(broughtBy(name)).toEqual([]);
+  });
+
+  test('still holds what home draws and runs (the walk follows the real imports)', () => {
+    expect(walk.files.has('src/shell/home/HomeParentScreen.tsx')).toBe(true);
+    expect(walk.files.has('src/core/services/serviceRegistry.ts')).toBe(true);
+    expect(walk.packages.has('react-native-svg')).toBe(true);
+    expect(walk.packages.has('expo-image')).toBe(true);
+  });
+});

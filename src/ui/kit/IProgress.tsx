@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { LottieView } from '../../platform/lottie';
-import type { LottieSource } from '../catalogues/lotties';
-import { colors, images, lotties } from '../theme';
+import { images } from '../catalogues/images';
+import { colors } from '../theme/colors';
 import { IFastImage } from './IFastImage';
 import { IView } from './IView';
+import { LoadingLoop } from './LoadingLoop';
 import { shadowStyle } from './shadow';
 
 export interface IProgressProps {
@@ -17,13 +17,13 @@ export interface IProgressProps {
 
 /** A looping animation with a logo laid over its centre that lets touches through. */
 function LogoOnAnimation(props: {
-  animation: LottieSource;
+  face: 'main' | 'white';
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
     <>
-      <LottieView source={props.animation} autoPlay loop speed={1} style={props.style} />
+      <LoadingLoop face={props.face} style={props.style} />
       <IView style={styles.centerLayer} pointerEvents="none">
         {props.children}
       </IView>
@@ -38,7 +38,7 @@ export function IProgress({ isLoading, type = 'main', styleCenter }: IProgressPr
     return (
       <IView style={[styles.cover, styles.above]} testID="progress.main">
         <IView style={styles.card}>
-          <LogoOnAnimation animation={lotties.loadingMain} style={styles.mainAnimation}>
+          <LogoOnAnimation face="main" style={styles.mainAnimation}>
             <IView style={styleCenter}>
               <IFastImage source={images.logo} style={styles.mainLogo} />
             </IView>
@@ -49,7 +49,7 @@ export function IProgress({ isLoading, type = 'main', styleCenter }: IProgressPr
   }
   return (
     <IView style={styles.cover} testID="progress.white">
-      <LogoOnAnimation animation={lotties.loadingWhite} style={styles.whiteAnimation}>
+      <LogoOnAnimation face="white" style={styles.whiteAnimation}>
         <IFastImage source={images.logoWhite} style={styles.whiteLogo} />
       </LogoOnAnimation>
     </IView>

@@ -1,4 +1,6 @@
+import type { Route } from 'playwright-core';
 import {
+  eventually,
   expectEqual,
   expect,
   HA_NOI_ADDRESS,
@@ -64,6 +66,52 @@ export const scenarios: Scenario[] = [
       expect(!commandsSent(ctx).includes('doGetPlace'), 'no position lookup without permission');
       await page.waitForTimeout(500);
       await ctx.shot('startup-signed-in-home');
+    },
+  },
+  {
+    name: 'start-up: the catalogue is asked for while the font files are still on their way',
+    async run(ctx) {
+      const page = await ctx.open({
+        storage: { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
+      });
+      await pathIs(page, '/home');
+      // The next load's font files wait until the catalogue request has reached the backend.
+      const held: Route[] = [];
+      await page.context().route(/\.woff2$/, (route) => {
+        held.push(route);
+      });
+      ctx.sandbox.reset();
+      // The page's load event waits for the held faces: the navigation is done once it commits.
+      await page.goto(`${ctx.webOrigin}/`, { waitUntil: 'commit' });
+      const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
+      expect(
+        (catalogue.data as Record<string, unknown>).accessToken === 'sess-token',
+        'doGetConfig carries the session',
+      );
+      await eventually(async () => held.length === 4, 'the four font files asked for');
+      for (const route of held.splice(0)) await route.continue();
+      await pathIs(page, '/home');
+      await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
+
+      // The page's own record of its requests: the catalogue started before any face had come.
+      const timing = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          name: entry.name,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      );
+      const fonts = timing.filter((entry) => entry.name.endsWith('.woff2'));
+      const first = timing.find((entry) => entry.name.endsWith('/RovdaAppServlet/app/services'));
+      expectEqual(fonts.length, 4, 'font files in the page timing');
+      expect(first !== undefined, 'the catalogue request in the page timing');
+      expect(
+        fonts.every((font) => first!.start < font.end),
+        `catalogue started at ${first?.start}, fonts ended at ${fonts.map((f) => f.end).join(', ')}`,
+      );
+      await ctx.settled();
+      expectEqual(commandsSent(ctx).filter((cmd) => cmd === 'doGetConfig').length, 1, 'catalogues');
+      await ctx.shot('startup-fonts-late-home');
     },
   },
   {

@@ -548,6 +548,36 @@ describe('a backend that takes the request and never answers', () => {
   });
 });
 
+describe('the catalogue sent ahead of its caller', () => {
+  const catalogue = { code: 1, data: { config: { services: [] } } };
+  /** The addresses the catalogue command was handed to the HTTP facility at. */
+  const paths = () =>
+    sent
+      .filter((r) => r.url.endsWith('/RovdaAppServlet/app/services'))
+      .map((r) => r.url.replace(sandbox.origin, ''));
+  beforeEach(() => jest.replaceProperty(settings, 'requestTimeoutMs', 150));
+
+  test('the request time counts from when it is taken, not from when it was sent', async () => {
+    sandbox.setCommand('doGetConfig', { reply: catalogue, delayMs: 300, once: true });
+    const ahead = await api._sendDoGetConfigAhead(`${sandbox.origin}/`);
+    // Answered after twice the request time: still a good answer for a caller that comes now.
+    await ahead.reply;
+    await expect(api._doGetConfig(ahead)).resolves.toEqual(catalogue.data);
+    expect(paths()).toEqual(['/RovdaAppServlet/app/services']);
+
+    sandbox.setCommand('doGetConfig', silent);
+    const unanswered = await api._sendDoGetConfigAhead(`${sandbox.origin}/`);
+    await expect(api._doGetConfig(unanswered)).rejects.toBeInstanceOf(ReplyTimeoutError);
+  });
+
+  test('sent to another backend than the one now set: the command goes again', async () => {
+    const ahead = await api._sendDoGetConfigAhead(`${sandbox.origin}/dev/`);
+    await ahead.reply;
+    await api._doGetConfig(ahead);
+    expect(paths()).toEqual(['/dev/RovdaAppServlet/app/services', '/RovdaAppServlet/app/services']);
+  });
+});
+
 describe('an expiry reply that comes late', () => {
   test('a reply to a request of the previous session leaves the new session alone', async () => {
     await serviceRegistry.UserService.login('0912345678', 'tok-old');

@@ -72,8 +72,9 @@ export function withDeadline<T>(
 /**
  * One request through the HTTP facility, bounded by the request time (`settings`): the answer's
  * status and whole body, or a `ReplyTimeoutError` once the time has passed without both. The
- * request is then aborted. Network failures are raised as the facility raises them. `what` names
- * the request in the failure's message (never the address: it may carry keys).
+ * request is then aborted, as it is when `init.signal` aborts. Network failures are raised as the
+ * facility raises them. `what` names the request in the failure's message (never the address: it
+ * may carry keys).
  */
 export function fetchText(
   url: string,
@@ -82,6 +83,8 @@ export function fetchText(
   ms: number = requestTimeoutMs(),
 ): Promise<HttpAnswer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  // A caller's own signal still aborts the request.
+  init.signal?.addEventListener('abort', () => controller?.abort(), { once: true });
   const work = (async () => {
     const response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
     const text = await response.text();

@@ -1,5 +1,6 @@
 import { constant, Event } from '../../core/constants/appConstants';
 import { loadVNPayPaymentInfo } from '../../core/payments/VNPAYConfig';
+import type { SentAhead } from '../../core/services/api/client';
 import type { ServiceCatalogue, ServiceGroup, ServiceRecord } from '../../core/protocol/catalogue';
 import type { AddressRecord, Id } from '../../core/protocol/records';
 import {
@@ -25,21 +26,24 @@ import { openLaunchPath } from '../navigation/linkingLaunch';
 import { STATUS_APP_TYPE, type InfoBook, type StatusAppType } from '../navigation/types';
 import { refOpenPopupModal } from '../status/popupModalRef';
 import { isUsableConnection } from './connection';
+import { claimEarlyCatalogue } from './earlyCatalogue';
 import { getNotificationHelper } from './notificationHelper';
 import {
   configFailureText,
   configUnreachable,
   claimEarlyRemoteConfig,
+  DEV_SERVER,
   fetchRemoteConfigEntry,
+  maintenanceText,
   paymentSwitch,
   parseHotline,
+  statusPageOf,
   type RemoteConfigEntry,
 } from './remoteConfig';
 import { SPLASH_HIDE_DELAY_MS } from './timing';
 import { startupUi } from './startupUi';
 
-/** Stored "SERVER" value that points the app at the development backend. */
-export const DEV_SERVER = 'DEV';
+export { DEV_SERVER };
 /** The push topic a development device listens on. */
 export const DEV_PUSH_TOPIC = 'DEV1';
 const SERVER_KEY = 'SERVER';
@@ -75,6 +79,8 @@ export class StartupSequence {
   private restoring: Promise<void> = Promise.resolve();
   /** The configuration request the app started as it ran, if this start-up is the first. */
   private earlyConfig: Promise<RemoteConfigEntry> | null = null;
+  /** The catalogue request sent as the app ran, if this start-up is the first. */
+  private earlyCatalogue: Promise<SentAhead | null> | null = null;
 
   constructor(private readonly store: AppStore = appStore) {
     this._onFollow = this._onFollow.bind(this);
@@ -113,6 +119,7 @@ export class StartupSequence {
   /** The main sequence. */
   async _get(): Promise<void> {
     this.earlyConfig = claimEarlyRemoteConfig();
+    this.earlyCatalogue = claimEarlyCatalogue();
     try {
       await syncUpdate();
       await push.requestPermission().catch(() => undefined);
@@ -122,6 +129,7 @@ export class StartupSequence {
     try {
       const network = await getNetworkState();
       if (!isUsableConnection(network)) {
+        this.dropEarlyCatalogue();
         this.replace('NetworkScreen');
         return;
       }
@@ -129,6 +137,7 @@ export class StartupSequence {
     } catch (error) {
       // A configuration file that could not be fetched at all: the network page, not the tabs.
       if (configUnreachable(error)) {
+        this.dropEarlyCatalogue();
         this.replace('NetworkScreen');
         return;
       }
@@ -145,7 +154,10 @@ export class StartupSequence {
       this.applySettings(entry);
       await this.applyAddresses(entry);
       this.configured = true;
-      if (this.decideStatusPage(entry)) return;
+      if (this.decideStatusPage(entry)) {
+        this.dropEarlyCatalogue();
+        return;
+      }
       void this._getConfigVnpay();
       void this._route();
     } catch (error) {
@@ -182,24 +194,25 @@ export class StartupSequence {
 
   /** Maintenance and update: true when a status page takes over and the start-up stops. */
   private decideStatusPage(entry: RemoteConfigEntry): boolean {
-    if (Number(entry.maintenance_status) === 1) {
-      const text = typeof entry.maintenance_text === 'string' ? entry.maintenance_text : '';
-      if (text === '') {
-        this.showStatus(STATUS_APP_TYPE.MAINTAIN);
-        return true;
-      }
-      refOpenPopupModal.current?.openModal(text);
-    }
-    const update = Number(entry.update_status);
-    if (update === 1) {
-      this.showStatus(STATUS_APP_TYPE.UPDATE);
+    const page = statusPageOf(entry);
+    if (page === STATUS_APP_TYPE.MAINTAIN) {
+      this.showStatus(page);
       return true;
     }
-    if (update === 2) {
-      this.showStatus(STATUS_APP_TYPE.FORCE_UPDATE);
+    if (Number(entry.maintenance_status) === 1) {
+      refOpenPopupModal.current?.openModal(maintenanceText(entry));
+    }
+    if (page !== null) {
+      this.showStatus(page);
       return true;
     }
     return false;
+  }
+
+  /** The early catalogue request, which this start-up will not use: it is given up. */
+  private dropEarlyCatalogue(): void {
+    void this.earlyCatalogue?.then((ahead) => ahead?.abort());
+    this.earlyCatalogue = null;
   }
 
   /** The backend's VNPay terminal code and hash secret; on failure the settings stay. */
@@ -235,7 +248,10 @@ export class StartupSequence {
   /** The catalogue of "doGetConfig", cut down to the user's city, into `DataService`. */
   async _getDataApp(): Promise<void> {
     try {
-      const result = await this.api._doGetConfig();
+      const early = this.earlyCatalogue;
+      this.earlyCatalogue = null;
+      // The command sent as the app ran is taken here, where it would have been sent.
+      const result = await this.api._doGetConfig(early ? await early : null);
       const config: ServiceCatalogue = result?.config ?? {};
       const groups: ServiceGroup[] = config.serviceGroups ?? [];
       const services: ServiceRecord[] = config.services ?? [];

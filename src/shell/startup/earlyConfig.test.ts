@@ -27,7 +27,7 @@ describe('the configuration request started as the app runs', () => {
 
   test('is sent at once and answers the first start-up only; a later one asks again', async () => {
     reads = 0;
-    requestRemoteConfigEarly(`${origin}/rovda/user.json`);
+    void requestRemoteConfigEarly(`${origin}/rovda/user.json`);
     await untilRequestsSettled();
     expect(reads).toBe(1);
     const early = claimEarlyRemoteConfig();
@@ -38,7 +38,7 @@ describe('the configuration request started as the app runs', () => {
 
   test('a failure waits, unreported, for the start-up that reaches it', async () => {
     // Nothing listens on port 9 of the loopback.
-    requestRemoteConfigEarly('http://127.0.0.1:9/rovda/user.json');
+    void requestRemoteConfigEarly('http://127.0.0.1:9/rovda/user.json');
     await untilRequestsSettled();
     const failure: unknown = await claimEarlyRemoteConfig()?.catch((e: unknown) => e);
     expect(configUnreachable(failure)).toBe(true);

@@ -6,7 +6,11 @@ import {
   type HttpAnswer,
 } from '../../core/services/http';
 import { failureText } from '../../core/services/result';
+import { STATUS_APP_TYPE, type StatusAppType } from '../navigation/types';
 import { claimPageConfigRequest } from './pageConfig';
+
+/** Stored "SERVER" value that points the app at the development backend. */
+export const DEV_SERVER = 'DEV';
 
 /** A configuration that was fetched but cannot be used; its message is the text to show. */
 export class ConfigError extends Error {
@@ -101,6 +105,30 @@ export function parseHotline(lienhe: unknown): string[] | null {
     .map((phone) => phone.trim());
 }
 
+/**
+ * The status page on which the entry stops the start-up: maintenance with no text (whatever the
+ * update says), else an optional or forced update; null when the start-up goes on.
+ */
+export function statusPageOf(entry: RemoteConfigEntry): StatusAppType | null {
+  if (Number(entry.maintenance_status) === 1 && maintenanceText(entry) === '') {
+    return STATUS_APP_TYPE.MAINTAIN;
+  }
+  const update = Number(entry.update_status);
+  if (update === 1) return STATUS_APP_TYPE.UPDATE;
+  if (update === 2) return STATUS_APP_TYPE.FORCE_UPDATE;
+  return null;
+}
+
+/** The entry's maintenance text; anything but a text counts as none. */
+export function maintenanceText(entry: RemoteConfigEntry): string {
+  return typeof entry.maintenance_text === 'string' ? entry.maintenance_text : '';
+}
+
+/** The backend address of the entry for a device whose stored "SERVER" is `server`. */
+export function backendAddressOf(entry: RemoteConfigEntry, server: unknown): string {
+  return (server === DEV_SERVER ? entry.server_api_dev : entry.server_api) ?? '';
+}
+
 /** The first entry for this app's version; a document without one is a failure. */
 export function selectEntry(document: unknown, version: string = AppConfig.appVersion) {
   const list = (document as Partial<RemoteConfigDocument> | null)?.connfig;
@@ -147,10 +175,12 @@ let early: Promise<RemoteConfigEntry> | null = null;
  * screen, rather than after them; the start-up's decisions still wait for it in their order.
  * In a browser the page has started it already, beside the app's script: that one is adopted.
  */
-export function requestRemoteConfigEarly(url: string = AppConfig.url): void {
-  early = fetchRemoteConfigEntry(url, claimPageConfigRequest(url) ?? undefined);
+export function requestRemoteConfigEarly(url: string = AppConfig.url): Promise<RemoteConfigEntry> {
+  const started = fetchRemoteConfigEntry(url, claimPageConfigRequest(url) ?? undefined);
+  early = started;
   // Its failure is the start-up's to show, when the start-up reaches it.
-  early.catch(() => undefined);
+  started.catch(() => undefined);
+  return started;
 }
 
 /** The early request, for the first start-up only: a later one ("Thử lại") asks again. */

@@ -5,13 +5,27 @@ import {
   type ConfigReply,
   type ServiceFromCityReply,
 } from '@core/protocol/commands';
-import type { ApiClientClass } from './client';
+import type { ApiClientClass, SentAhead } from './client';
 
 /** The catalogue and the home content: configuration, services of a city, news, banners. */
 export function withCatalogueCommands<Base extends ApiClientClass>(base: Base) {
   return class CatalogueCommands extends base {
-    _doGetConfig(): Promise<ConfigReply> {
+    /**
+     * The catalogue. `ahead`, the same command already sent by `_sendDoGetConfigAhead`, is taken
+     * instead when it went to the backend address now set; otherwise it is given up.
+     */
+    _doGetConfig(ahead?: SentAhead | null): Promise<ConfigReply> {
+      const { servlet } = BackendCommands.doGetConfig;
+      if (ahead && ahead.url === this.BASE_URL + servlet) return this.takeAhead(ahead);
+      ahead?.abort();
       return this.command(BackendCommands.doGetConfig);
+    }
+
+    /** Sends "doGetConfig" to the backend at `base` now, for `_doGetConfig` to take later. */
+    async _sendDoGetConfigAhead(base: string): Promise<SentAhead> {
+      const row = BackendCommands.doGetConfig;
+      const data = await this.commandData(row);
+      return this.sendAhead(this.post(row.servlet, row.cmd, data, base));
     }
 
     _doGetServiceFromCity(cityName: string): Promise<ServiceFromCityReply> {

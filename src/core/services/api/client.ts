@@ -21,7 +21,7 @@ import {
 import { buildSessionParams, isSessionExpired } from '@core/protocol/session';
 import type { SessionParams } from '@core/protocol/session';
 import { getDeviceId, getDeviceModel, getPlatformCode } from '@platform/deviceFacts';
-import { fetchText } from '../http';
+import { fetchText, requestTimeoutMs, withDeadline } from '../http';
 import type { Services } from '../serviceRegistry';
 import { endExpiredSession, sessionTokenOfRequest } from '../sessionEnd';
 
@@ -46,6 +46,21 @@ function logJson(value: unknown): string {
 }
 
 let instance: ApiClient | null = null;
+
+/**
+ * A request sent before its caller needed it (`sendAhead`): its reply is read as it comes, with
+ * no time limit, and judged only when the caller takes it (`takeAhead`), as `execute` would have.
+ */
+export interface SentAhead {
+  /** The address it was sent to. */
+  readonly url: string;
+  readonly label: string;
+  /** The stored session token it went out with. */
+  readonly sentToken: Promise<string | undefined>;
+  readonly reply: Promise<CommandReply>;
+  /** Gives the request up (its reply is then never judged). */
+  abort(): void;
+}
 
 /**
  * What every command of the operator's backend shares: the request builders (JSON commands on the
@@ -103,8 +118,8 @@ export class ApiClient {
   }
 
   /** A command: POST of {cmd, data} to a servlet, no headers of its own. */
-  post(path: string, cmd: string, data: object = {}): ApiRequest {
-    const url = this.BASE_URL + path;
+  post(path: string, cmd: string, data: object = {}, base: string = this.BASE_URL): ApiRequest {
+    const url = base + path;
     console.log(`POST : ${url}/${cmd} ${logJson(data)}`);
     return { url, method: 'POST', body: commandText(cmd, data), label: cmd };
   }
@@ -164,26 +179,70 @@ export class ApiClient {
    * without a whole answer within the request time fails with `ReplyTimeoutError`.
    */
   async execute<T = unknown>(request: ApiRequest): Promise<T> {
-    try {
+    return this.judge<T>(request.label, async () => {
       const sentToken = await sessionTokenOfRequest(this.peers);
-      const reply = await this.send(request);
+      return { sentToken, reply: await this.send(request) };
+    });
+  }
+
+  /**
+   * Sends the request now, for a caller that will need its reply later: nothing of the reply is
+   * judged (no failure raised, no session ended) until `takeAhead`.
+   */
+  sendAhead(request: ApiRequest): SentAhead {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const sentToken = sessionTokenOfRequest(this.peers);
+    const reply = sentToken.then(() => this.send(request, Infinity, controller?.signal));
+    // Its failure is the caller's, once it takes the reply.
+    reply.catch(() => undefined);
+    return {
+      url: request.url,
+      label: request.label,
+      sentToken,
+      reply,
+      abort: () => controller?.abort(),
+    };
+  }
+
+  /**
+   * The reply of a request sent ahead, judged as `execute` judges its own; the request time is
+   * counted from now, as if the request were sent at this moment (it is given up after it).
+   */
+  takeAhead<T = unknown>(ahead: SentAhead): Promise<T> {
+    return this.judge<T>(ahead.label, async () => ({
+      sentToken: await ahead.sentToken,
+      reply: await withDeadline(ahead.reply, requestTimeoutMs(), ahead.label, ahead.abort),
+    }));
+  }
+
+  private async judge<T>(
+    label: string,
+    exchange: () => Promise<{ sentToken: string | undefined; reply: CommandReply }>,
+  ): Promise<T> {
+    try {
+      const { sentToken, reply } = await exchange();
       if (isSuccessCode(reply.code)) return (hasPayload(reply.data) ? reply.data : reply) as T;
       await endExpiredSession(reply, sentToken, this.peers);
       throw reply;
     } catch (failure) {
-      console.log(`ERROR ${request.label}:`, describe(failure));
+      console.log(`ERROR ${label}:`, describe(failure));
       throw failure;
     }
   }
 
-  protected async send(request: ApiRequest): Promise<CommandReply> {
+  protected async send(
+    request: ApiRequest,
+    ms: number = requestTimeoutMs(),
+    signal?: AbortSignal,
+  ): Promise<CommandReply> {
     if (!isAbsoluteUrl(request.url)) {
       throw new Error(`${request.label}: the backend address is not set`);
     }
     const response = await fetchText(
       request.url,
-      { method: request.method, headers: request.headers, body: request.body },
+      { method: request.method, headers: request.headers, body: request.body, signal },
       request.label,
+      ms,
     );
     const text = response.text;
     let parsed: unknown;

@@ -18,6 +18,7 @@ describe("the browser build's first script", () => {
     ['the ZaloPay client', 'src/core/payments/ZaloPay.ts'],
     ["the providers' signing and its hashes", 'src/core/payments/signing.ts'],
     ['the hashing library', '@noble/hashes'],
+    ['the SVG renderer (the browser draws the icons itself)', 'react-native-svg'],
   ])('leaves out %s, fetched on first use', (_, name) => {
     expect(broughtBy(name)).toEqual([]);
   });
@@ -25,7 +26,7 @@ describe("the browser build's first script", () => {
   test('still holds what home draws and runs (the walk follows the real imports)', () => {
     expect(walk.files.has('src/shell/home/HomeParentScreen.tsx')).toBe(true);
     expect(walk.files.has('src/core/services/serviceRegistry.ts')).toBe(true);
-    expect(walk.packages.has('react-native-svg')).toBe(true);
+    expect(walk.files.has('src/ui/kit/ISvg.web.tsx')).toBe(true);
     expect(walk.packages.has('expo-image')).toBe(true);
   });
 });

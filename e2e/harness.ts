@@ -144,6 +144,16 @@ export function signedInAt(address: object = HA_NOI_ADDRESS): Record<string, str
 type Logged = ReturnType<Sandbox['requests']>[number];
 
 /** Matches a logged backend command by name. */
+/** The sandbox answers "doCheckGo" with a ride of Lê Văn Tài still running (trip 123). */
+export function aTripRunning(ctx: Pick<ScenarioContext, 'sandbox'>): void {
+  ctx.sandbox.setCommand('doCheckGo', {
+    reply: {
+      code: 1,
+      data: { res: { hasGoRunning: true, go: { goID: 123, driverId: 31, name: 'Lê Văn Tài' } } },
+    },
+  });
+}
+
 export const isCommand = (cmd: string) => (r: Logged) => r.kind === 'command' && r.cmd === cmd;
 
 /** Waits until the page's address has this path. */

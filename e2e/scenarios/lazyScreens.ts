@@ -7,6 +7,7 @@ import {
   pathIs,
   type Scenario,
   signedInStorage,
+  aTripRunning,
 } from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
@@ -62,14 +63,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'services fetched on first use: home needs neither the realtime client nor the wallets; the running trip and the wallet screen fetch theirs',
     async run(ctx) {
-      ctx.sandbox.setCommand('doCheckGo', {
-        reply: {
-          code: 1,
-          data: {
-            res: { hasGoRunning: true, go: { goID: 123, driverId: 31, name: 'Lê Văn Tài' } },
-          },
-        },
-      });
+      aTripRunning(ctx);
       const page = await ctx.open({ storage: SIGNED_IN });
       await pathIs(page, '/home');
       await page.getByText('DI CHUYỂN', { exact: true }).waitFor();

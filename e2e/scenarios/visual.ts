@@ -11,6 +11,7 @@ import {
   openFoodHome,
   openRiceShop,
   checkoutOneTea,
+  aTripRunning,
 } from '../harness';
 
 const SIGNED_IN = signedInAt();
@@ -146,14 +147,7 @@ export const scenarios: Scenario[] = [
   {
     name: 'looks: a focus ring only from the keyboard, on the rounded box of the rating note',
     async run(ctx) {
-      ctx.sandbox.setCommand('doCheckGo', {
-        reply: {
-          code: 1,
-          data: {
-            res: { hasGoRunning: true, go: { goID: 123, driverId: 31, name: 'Lê Văn Tài' } },
-          },
-        },
-      });
+      aTripRunning(ctx);
       const page = await ctx.open({ storage: SIGNED_IN });
       await pathIs(page, '/home');
       await page.getByTestId('home.service_tile.1').click();

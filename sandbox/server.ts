@@ -71,7 +71,12 @@ function send(res: ServerResponse, status: number, body: Json | string, headers 
   res.end(text);
 }
 
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** A held reply's wait; it keeps nothing running once the sandbox is closed. */
+const delay = (ms: number) =>
+  new Promise((r) => {
+    const timer = setTimeout(r, ms) as { unref?: () => void };
+    timer.unref?.();
+  });
 
 /** Starts the sandbox: configuration file, command servlets, REST paths, realtime and controls. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -112,7 +117,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     async close() {
       await sandbox.realtime.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      // A reply still held back (a delayed answer) ends with its connection: nothing waits for it.
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
     },
   };
 

@@ -2,6 +2,7 @@ import type { Client } from '@stomp/stompjs';
 import type { Id } from '../protocol/records';
 import type { ConnectionState, SocketService } from './SocketService';
 import type { StorageService } from './StorageService';
+import { subscribeTo } from '../utils/listeners';
 
 /** What the app uses of the realtime client. */
 export type RealtimeSocket = Pick<
@@ -60,19 +61,9 @@ export class LazySocketService implements RealtimeSocket {
     return this.state;
   }
 
-  readonly onConnectionState = (listener: (state: ConnectionState) => void): (() => void) => {
-    this.stateListeners.add(listener);
-    return () => {
-      this.stateListeners.delete(listener);
-    };
-  };
+  readonly onConnectionState = subscribeTo(this.stateListeners);
 
-  readonly onReconnect = (listener: () => void): (() => void) => {
-    this.reconnectListeners.add(listener);
-    return () => {
-      this.reconnectListeners.delete(listener);
-    };
-  };
+  readonly onReconnect = subscribeTo(this.reconnectListeners);
 
   setBaseURL(url: string): void {
     this.BASE_URL = url;

@@ -18,6 +18,7 @@ import { eventBus } from './eventBus';
 import { declaresMoreThanItCarries } from './frameCheck';
 import { openChat } from './openChat';
 import type { StorageService } from './StorageService';
+import { subscribeTo } from '../utils/listeners';
 
 export const RECONNECT_DELAY_MS = 10_000;
 /**
@@ -204,12 +205,7 @@ export class SocketService {
    * Calls `listener` with each new `ConnectionState` (not the current one) until the returned
    * function is called. Bound, so it can be handed over as it is.
    */
-  readonly onConnectionState = (listener: (state: ConnectionState) => void): (() => void) => {
-    this.stateListeners.add(listener);
-    return () => {
-      this.stateListeners.delete(listener);
-    };
-  };
+  readonly onConnectionState = subscribeTo(this.stateListeners);
 
   /**
    * Calls `listener` each time the current client has connected again (an automatic
@@ -217,12 +213,7 @@ export class SocketService {
    * subscribed anew: what was pushed while the connection was down is lost, and a listener
    * reads again what it follows. Until the returned function is called.
    */
-  readonly onReconnect = (listener: () => void): (() => void) => {
-    this.reconnectListeners.add(listener);
-    return () => {
-      this.reconnectListeners.delete(listener);
-    };
-  };
+  readonly onReconnect = subscribeTo(this.reconnectListeners);
 
   setBaseURL(url: string): void {
     this.BASE_URL = url;

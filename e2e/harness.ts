@@ -144,6 +144,16 @@ export function signedInAt(address: object = HA_NOI_ADDRESS): Record<string, str
 type Logged = ReturnType<Sandbox['requests']>[number];
 
 /** Matches a logged backend command by name. */
+/** From home, the ride tile: the ride map, once its pick-up is the market (the shared position). */
+export async function rideMapFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home.service_tile.1').click();
+  await pathIs(page, '/MapScreen');
+  await page
+    .getByTestId('map.pickup_row')
+    .getByText(HA_NOI_ADDRESS.description, { exact: true })
+    .waitFor();
+}
+
 /** The sandbox answers "doCheckGo" with a ride of Lê Văn Tài still running (trip 123). */
 export function aTripRunning(ctx: Pick<ScenarioContext, 'sandbox'>): void {
   ctx.sandbox.setCommand('doCheckGo', {

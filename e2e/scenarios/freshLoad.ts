@@ -13,6 +13,7 @@ import {
   type Scenario,
   type ScenarioContext,
   signedInAt,
+  rideMapFromHome,
 } from '../harness';
 
 const SIGNED_IN = signedInAt();
@@ -293,12 +294,7 @@ export const scenarios: Scenario[] = [
     name: 'fresh load: a refused promotion code shows its message above the popup on the ride map, the parcel form and the food checkout',
     async run(ctx) {
       const page = await openHome(ctx);
-      await page.getByTestId('home.service_tile.1').click();
-      await pathIs(page, '/MapScreen');
-      await page
-        .getByTestId('map.pickup_row')
-        .getByText(HERE.description, { exact: true })
-        .waitFor();
+      await rideMapFromHome(page);
       await page.getByTestId('map.action.promotion').click();
       await page.getByTestId('map.promotion').waitFor();
       await refusedCodeShows(ctx, page, 'map.promotion', 'fresh-load-refused-code-ride');

@@ -10,6 +10,7 @@ import {
   type Scenario,
   type ScenarioContext,
   signedInStorage,
+  rideMapFromHome,
 } from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
@@ -31,9 +32,7 @@ async function openHome(ctx: ScenarioContext, clock = false): Promise<Page> {
 /** The ride map of "Xe máy", its pick-up taken from the browser's position. */
 async function openRideMap(ctx: ScenarioContext, clock = false): Promise<Page> {
   const page = await openHome(ctx, clock);
-  await page.getByTestId('home.service_tile.1').click();
-  await pathIs(page, '/MapScreen');
-  await page.getByTestId('map.pickup_row').getByText(HERE.description, { exact: true }).waitFor();
+  await rideMapFromHome(page);
   return page;
 }
 

@@ -9,6 +9,7 @@ import {
   type Scenario,
   type ScenarioContext,
   signedInStorage,
+  rideMapFromHome,
 } from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
@@ -23,9 +24,7 @@ async function openPricedMap(ctx: ScenarioContext): Promise<Page> {
   await page.context().setGeolocation({ latitude: HERE.lat, longitude: HERE.lng, accuracy: 10 });
   await page.reload();
   await pathIs(page, '/home', 20_000);
-  await page.getByTestId('home.service_tile.1').click();
-  await pathIs(page, '/MapScreen');
-  await page.getByTestId('map.pickup_row').getByText(HERE.description, { exact: true }).waitFor();
+  await rideMapFromHome(page);
   await page.getByTestId('map.drop_row').click();
   await page.getByTestId('address_favorite.screen').waitFor();
   await page.getByTestId('address_favorite.search').fill('ga an lạc');

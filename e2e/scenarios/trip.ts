@@ -12,6 +12,7 @@ import {
   type Scenario,
   type ScenarioContext,
   signedInStorage,
+  rideMapFromHome,
 } from '../harness';
 
 /*
@@ -62,12 +63,7 @@ export const scenarios: Scenario[] = [
     async run(ctx) {
       ctx.sandbox.realtime.configure({ searchDelayMs: 1000 });
       const page = await openHome(ctx);
-      await page.getByTestId('home.service_tile.1').click();
-      await pathIs(page, '/MapScreen');
-      await page
-        .getByTestId('map.pickup_row')
-        .getByText(HERE.description, { exact: true })
-        .waitFor();
+      await rideMapFromHome(page);
       await page.getByTestId('map.drop_row').click();
       await page.getByTestId('address_favorite.search').fill('sao mai');
       await page.getByText('Toà nhà Sao Mai', { exact: true }).click();

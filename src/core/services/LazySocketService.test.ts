@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { LazySocketService, type SocketServiceModule } from './LazySocketService';
-import { SocketService, type ConnectionState } from './SocketService';
+import { RECONNECT_DELAY_MS, SocketService, type ConnectionState } from './SocketService';
 import { WebsocketManager } from './WebsocketManager';
 
 // Node has no WebSocket of its own: the channel gets one from `ws`.
@@ -176,23 +176,48 @@ describe('a channel opened before its code has arrived', () => {
     expect(RecordingSocket.made[1].calls.slice(1)).toEqual(['connect']);
   });
 
-  test('code that cannot be fetched leaves it not connected, and the next connect fetches again', async () => {
-    const loader = heldLoader();
-    const channel = new LazySocketService(storage, loader.load);
-    const states: ConnectionState[] = [];
-    channel.onConnectionState((state) => states.push(state));
-    void channel.connect();
-    loader.fail();
-    await flush();
-    expect(channel.connectionState).toBe('not_connected');
-    expect(RecordingSocket.made).toHaveLength(0);
+  describe('code that cannot be fetched', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const settle = () => jest.advanceTimersByTimeAsync(0);
 
-    void channel.connect();
-    loader.arrive();
-    await flush();
-    expect(loader.load).toHaveBeenCalledTimes(2);
-    expect(RecordingSocket.made[0].calls).toContain('connect');
-    expect(states).toEqual(['connecting', 'not_connected', 'connecting']);
+    test('leaves it not connected, and it is fetched again a while later', async () => {
+      const loader = heldLoader();
+      const channel = new LazySocketService(storage, loader.load);
+      const states: ConnectionState[] = [];
+      channel.onConnectionState((state) => states.push(state));
+      void channel.connect();
+      loader.fail();
+      await settle();
+      expect(channel.connectionState).toBe('not_connected');
+      expect(RecordingSocket.made).toHaveLength(0);
+
+      await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS - 1);
+      expect(loader.load).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(loader.load).toHaveBeenCalledTimes(2);
+      loader.arrive();
+      await settle();
+      expect(RecordingSocket.made[0].calls).toContain('connect');
+      expect(states).toEqual(['connecting', 'not_connected', 'connecting']);
+    });
+
+    test.each([
+      ['the next connect fetches it at once', (c: LazySocketService) => void c.connect(), 2],
+      ['a disconnect in the wait stops the retry', (c: LazySocketService) => c.disconnect(), 1],
+    ])('%s', async (_case, next, loads) => {
+      const loader = heldLoader();
+      const channel = new LazySocketService(storage, loader.load);
+      void channel.connect();
+      loader.fail();
+      await settle();
+      next(channel);
+      await settle();
+      expect(loader.load).toHaveBeenCalledTimes(loads);
+      await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+      // The retry of the first connect has given way: only the latest one goes on.
+      expect(loader.load).toHaveBeenCalledTimes(loads);
+    });
   });
 
   test("the client's reconnections reach the listeners added before it was made", async () => {

@@ -3,6 +3,7 @@ import type { Id } from '../protocol/records';
 import type { ConnectionState, SocketService } from './SocketService';
 import type { StorageService } from './StorageService';
 import { subscribeTo } from '../utils/listeners';
+import { RECONNECT_DELAY_MS } from './realtimeTiming';
 
 /** What the app uses of the realtime client. */
 export type RealtimeSocket = Pick<
@@ -35,7 +36,8 @@ export interface SocketServiceModule {
  * for the code is dropped, its promise never settled, when a later `connect` or a `disconnect`
  * comes first, as the promise of a replaced client is; a `suspend` meanwhile holds the new
  * connection as soon as it is made. Code that cannot be fetched leaves the channel not connected
- * (the promise pending) and is fetched again by the next `connect`.
+ * (the promise pending) and is fetched again `RECONNECT_DELAY_MS` later, or by the next
+ * `connect`.
  */
 export class LazySocketService implements RealtimeSocket {
   BASE_URL = '';
@@ -77,18 +79,28 @@ export class LazySocketService implements RealtimeSocket {
     this.suspended = false;
     this.setState('connecting');
     return new Promise<string>((resolve, reject) => {
-      this.client().then(
-        (real) => {
-          if (ticket !== this.ticket) return;
-          const connected = real.connect();
-          if (this.suspended) real.suspend();
-          connected.then(resolve, reject);
-        },
-        (failure: unknown) => {
-          console.log('the realtime client could not be loaded', String(failure));
-          if (ticket === this.ticket) this.setState('not_connected');
-        },
-      );
+      const attempt = () =>
+        this.client().then(
+          (real) => {
+            if (ticket !== this.ticket) return;
+            const connected = real.connect();
+            if (this.suspended) real.suspend();
+            connected.then(resolve, reject);
+          },
+          (failure: unknown) => {
+            console.log('the realtime client could not be loaded', String(failure));
+            if (ticket !== this.ticket) return;
+            // As the client itself does with a server out of reach: not connected, and again
+            // a while later, unless another connect or a disconnect has come meanwhile.
+            this.setState('not_connected');
+            setTimeout(() => {
+              if (ticket !== this.ticket) return;
+              this.setState('connecting');
+              void attempt();
+            }, RECONNECT_DELAY_MS);
+          },
+        );
+      void attempt();
     });
   }
 

@@ -19,8 +19,9 @@ import { declaresMoreThanItCarries } from './frameCheck';
 import { openChat } from './openChat';
 import type { StorageService } from './StorageService';
 import { subscribeTo } from '../utils/listeners';
+import { RECONNECT_DELAY_MS } from './realtimeTiming';
 
-export const RECONNECT_DELAY_MS = 10_000;
+export { RECONNECT_DELAY_MS };
 /**
  * The first retry after the channel itself gave a connection up (no CONNECTED in time, a broken
  * frame, a silent receive path), and the retry when the app asks for the connection back. A

@@ -123,6 +123,8 @@ export function buildWeb(
       '--clear',
       // Readable function names in a CPU profile of the start (scripts/benchTrace.ts).
       ...(process.env.BENCH_NO_MINIFY ? ['--no-minify', '--source-maps'] : []),
+      // Source maps of the minified build: what each module costs in the shipped script.
+      ...(process.env.BENCH_SOURCE_MAPS && !process.env.BENCH_NO_MINIFY ? ['--source-maps'] : []),
     ],
     {
       stdio: ['ignore', 'pipe', 'pipe'],

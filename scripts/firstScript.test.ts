@@ -19,6 +19,7 @@ describe("the browser build's first script", () => {
     ["the providers' signing and its hashes", 'src/core/payments/signing.ts'],
     ['the hashing library', '@noble/hashes'],
     ['the SVG renderer (the browser draws the icons itself)', 'react-native-svg'],
+    ["the phones' image view (the browser draws pictures itself)", 'expo-image'],
   ])('leaves out %s, fetched on first use', (_, name) => {
     expect(broughtBy(name)).toEqual([]);
   });
@@ -27,6 +28,6 @@ describe("the browser build's first script", () => {
     expect(walk.files.has('src/shell/home/HomeParentScreen.tsx')).toBe(true);
     expect(walk.files.has('src/core/services/serviceRegistry.ts')).toBe(true);
     expect(walk.files.has('src/ui/kit/ISvg.web.tsx')).toBe(true);
-    expect(walk.packages.has('expo-image')).toBe(true);
+    expect(walk.files.has('src/platform/PictureView.web.tsx')).toBe(true);
   });
 });

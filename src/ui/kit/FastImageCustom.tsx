@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
+import { PictureView, type PictureViewProps } from '../../platform/PictureView';
 import { contentFitOf, type ResizeMode } from './contentFit';
 import type { PictureSource } from './IFastImage';
 
@@ -10,7 +10,7 @@ export interface FastImageCustomProps {
   /** Shown while loading, for an empty address and after a failed load. */
   defaultImage?: PictureSource;
   /** Further props of the image view, applied first. */
-  option?: Partial<ImageProps>;
+  option?: Partial<PictureViewProps>;
   resizeMode?: ResizeMode;
   style?: StyleProp<ImageStyle>;
   /** Accepted for callers that pass it; not used. */
@@ -37,7 +37,7 @@ export const FastImageCustom = memo(function FastImageCustom({
   const remote = source !== '' && !failed;
   const shown: PictureSource = remote ? { uri: source } : (defaultImage ?? { uri: source });
   return (
-    <Image
+    <PictureView
       {...option}
       testID={testID}
       accessibilityLabel={alt}

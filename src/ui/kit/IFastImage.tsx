@@ -1,19 +1,23 @@
-import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import {
+  PictureView,
+  type PictureAddress,
+  type PictureViewProps,
+} from '../../platform/PictureView';
 import { images } from '../theme';
 import { atScreenDensity, isBundledPicture } from './bundledPicture';
 import { contentFitOf, type ResizeMode } from './contentFit';
 
 /** A catalogue picture, an address record or a list of sources, as the image view takes them. */
-export type PictureSource = ImageProps['source'];
+export type PictureSource = PictureViewProps['source'];
 
-export interface IFastImageProps extends Omit<ImageProps, 'source' | 'resizeMode'> {
+export interface IFastImageProps extends Omit<PictureViewProps, 'source' | 'resizeMode'> {
   source?: PictureSource;
   resizeMode?: ResizeMode;
   /** The source holds picture data rather than an address. */
   base64?: boolean;
 }
 
-const isAddressRecord = (s: PictureSource): s is ImageSource =>
+const isAddressRecord = (s: PictureSource): s is PictureAddress =>
   typeof s === 'object' && s !== null && !Array.isArray(s);
 
 /**
@@ -42,7 +46,7 @@ export function IFastImage({
 }: IFastImageProps) {
   if (!source) return null;
   return (
-    <Image
+    <PictureView
       contentFit={contentFitOf(resizeMode)}
       {...rest}
       // The browser's image takes its alt text from the label.

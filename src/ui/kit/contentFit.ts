@@ -1,9 +1,9 @@
-import type { ImageContentFit } from 'expo-image';
+import type { PictureFit } from '../../platform/PictureView';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 
 /** The image view's fit for a platform resize mode. */
-export function contentFitOf(mode: ResizeMode | undefined): ImageContentFit {
+export function contentFitOf(mode: ResizeMode | undefined): PictureFit {
   switch (mode) {
     case 'cover':
       return 'cover';

@@ -40,7 +40,9 @@ describe('the browser picture view', () => {
       ['/assets/avatar.png', ''],
       ['https://cdn.example.vn/driver.jpg', 'Nguyễn Văn Bình'],
     ]);
-    act(() => pictures()[1].props.onLoad());
+    act(() => {
+      pictures()[1].props.onLoad();
+    });
     expect(shown()).toEqual([['https://cdn.example.vn/driver.jpg', 'Nguyễn Văn Bình']]);
 
     screen.rerender(
@@ -52,7 +54,9 @@ describe('the browser picture view', () => {
         onError={onError}
       />,
     );
-    act(() => pictures()[1].props.onError());
+    act(() => {
+      pictures()[1].props.onError();
+    });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([['/assets/avatar.png', 'Nguyễn Văn Bình']]);
   });

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { IFastImage } from '../../ui/kit/IFastImage';
 import { IView } from '../../ui/kit/IView';
 import { colors, constraintLayout } from '../../ui/theme';
@@ -12,23 +13,24 @@ export function BannerCarousel({ banners }: { banners: { url: string }[] }) {
   if (banners.length === 0) return null;
   const width = constraintLayout(350);
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={banners}
-      keyExtractor={(item, index) => `${index}-${item.url}`}
-      renderItem={({ item }) => (
-        <IView style={[styles.slide, { width }]}>
-          <IFastImage source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
-        </IView>
-      )}
-      ItemSeparatorComponent={Gap}
       snapToInterval={width + BANNER_GAP}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       style={styles.carousel}
       testID="home.banners"
-    />
+    >
+      {banners.map((item, index) => (
+        <Fragment key={`${index}-${item.url}`}>
+          {index > 0 ? <Gap /> : null}
+          <IView style={[styles.slide, { width }]}>
+            <IFastImage source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
+          </IView>
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

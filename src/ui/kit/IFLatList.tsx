@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet, type FlatListProps } from 'rea
 import { colors, sizeStyles } from '../theme';
 import { IText } from './IText';
 import { IView } from './IView';
+import { EMPTY_TEXT } from './ScreenStates';
 
-/** Shown when the list is empty and nothing is loading. */
-export const EMPTY_TEXT = 'Dữ liệu trống!';
+export { EMPTY_TEXT };
 /** Ask for more once the end is within half a visible length. */
 export const END_THRESHOLD = 0.5;
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors, sizeStyles } from '../theme';
-import { EMPTY_TEXT } from './IFLatList';
 import { IProgress } from './IProgress';
 import { ISubmit } from './ISubmit';
 import { ISvg } from './ISvg';
@@ -15,7 +14,8 @@ export const ERROR_TEXT = 'Có lỗi xảy ra, vui lòng thử lại sau!';
 export const RETRY_LABEL = 'Thử lại';
 /** Under the last row of a list that has no further page. */
 export const END_OF_LIST_TEXT = 'Đã hiển thị hết danh sách';
-export { EMPTY_TEXT };
+/** Shown when a list is empty and nothing is loading. */
+export const EMPTY_TEXT = 'Dữ liệu trống!';
 
 const PICTURE_SIZE = 120;
 

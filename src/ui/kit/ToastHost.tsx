@@ -1,10 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-notifications';
@@ -18,14 +12,8 @@ import { colors } from '../theme';
 import { IText } from './IText';
 import { IView } from './IView';
 import { NOTICE_TYPE, renderTypeCustom } from './showMessage';
+import { ToastItem } from './toastCard';
 import { clearToastHost, setToastHost, type ToastHostHandle } from './toastHostRef';
-
-/**
- * The library's toast card. Its package declares no types for the path, and its source does not
- * type-check under this project's settings, so the card is required with the package's own types.
- */
-const ToastItem = require('react-native-toast-notifications/src/toast')
-  .default as ComponentType<ToastProps>;
 
 /** Distance of the bottom toasts from the bottom edge. */
 export const TOAST_OFFSET_BOTTOM = 30;

@@ -1,5 +1,6 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { FoodRestaurant } from '@core/protocol/records';
+import type { FoodBanner, FoodRestaurant } from '@core/protocol/records';
 import { AnimatedHeader } from '@ui/kit/AnimatedHeader';
 import { AnimatedText } from '@ui/kit/AnimatedText';
 import { HeaderGroup } from '@ui/kit/HeaderGroup';
@@ -41,52 +42,22 @@ export function FoodScreen(_props: MainStackScreenProps<'FoodScreen'>) {
   const located = hasCoords(state.address);
   const empty = emptyText(list, located);
 
-  const header = (
-    <IView>
-      <AnimatedHeader
-        option={CHIPS}
-        defaultOptionIndex={0}
-        handlePressItem={model.showFilter}
-        testID="food.chips"
-        activeTextStyle={styles.chipOn}
-        inActiveTextStyle={styles.chipOff}
-      />
-      <FoodBannerCarousel banners={state.banners} />
-      <IView style={styles.section}>
-        <HeaderGroup text="Quanh đây có gì ngon?" subText="Rất nhiều món ngon đang chờ bạn!" />
-      </IView>
-    </IView>
+  const header = useMemo(
+    () => <ListHeader banners={state.banners} onFilter={model.showFilter} />,
+    [state.banners, model],
+  );
+  const { openMenu, star } = home;
+  const renderItem = useCallback(
+    ({ item }: { item: FoodRestaurant }) => (
+      <FoodRestaurantRow restaurant={item} onOpen={openMenu} star={star} />
+    ),
+    [openMenu, star],
   );
 
   return (
     <ScreenPage testID="food.screen">
-      <IView style={styles.top}>
-        <ITouch
-          onPress={home.back}
-          style={styles.back}
-          accessibilityLabel="Quay lại"
-          hitSlop={hitSlopFor(36, 40)}
-          testID="food.back"
-        >
-          <Icon icon="cerrectLeft" size={20} color={colors.text.black} />
-        </ITouch>
-        <ITouch style={styles.pill} onPress={home.openSearch} testID="food.search">
-          <Icon icon="search" size={16} color={colors.text.gray} />
-          <AnimatedText text={SEARCH_HINT} style={styles.hint} styleText={styles.hintText} />
-        </ITouch>
-      </IView>
-      <ITouch style={styles.delivery} onPress={home.pickAddress} testID="food.delivery">
-        <ISvg xml={svgs.rovdaPinActive} size={20} color={colors.main} fill={colors.main} />
-        <IText style={styles.deliveryLabel}>Giao tới: </IText>
-        <IText
-          style={styles.deliveryText}
-          weight="bold"
-          numberOfLines={1}
-          testID="food.delivery.address"
-        >
-          {deliveryText(state.address)}
-        </IText>
-      </ITouch>
+      <TopBar onBack={home.back} onSearch={home.openSearch} />
+      <DeliveryRow text={deliveryText(state.address)} onPress={home.pickAddress} />
       <CategoryStrip
         categories={state.categories}
         selected={state.selected}
@@ -94,9 +65,7 @@ export function FoodScreen(_props: MainStackScreenProps<'FoodScreen'>) {
       />
       <IFLatList<FoodRestaurant>
         data={list.items}
-        renderItem={({ item }) => (
-          <FoodRestaurantRow restaurant={item} onOpen={home.openMenu} star={home.star} />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Gap}
         refreshing={list.refreshing}
@@ -147,6 +116,83 @@ export function FoodScreen(_props: MainStackScreenProps<'FoodScreen'>) {
     </ScreenPage>
   );
 }
+
+// The parts above the list are drawn again only when their own data changes, not on each step
+// of the list's loading.
+
+const TopBar = memo(function TopBar({
+  onBack,
+  onSearch,
+}: {
+  onBack: () => void;
+  onSearch: () => void;
+}) {
+  return (
+    <IView style={styles.top}>
+      <ITouch
+        onPress={onBack}
+        style={styles.back}
+        accessibilityLabel="Quay lại"
+        hitSlop={hitSlopFor(36, 40)}
+        testID="food.back"
+      >
+        <Icon icon="cerrectLeft" size={20} color={colors.text.black} />
+      </ITouch>
+      <ITouch style={styles.pill} onPress={onSearch} testID="food.search">
+        <Icon icon="search" size={16} color={colors.text.gray} />
+        <AnimatedText text={SEARCH_HINT} style={styles.hint} styleText={styles.hintText} />
+      </ITouch>
+    </IView>
+  );
+});
+
+const DeliveryRow = memo(function DeliveryRow({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <ITouch style={styles.delivery} onPress={onPress} testID="food.delivery">
+      <ISvg xml={svgs.rovdaPinActive} size={20} color={colors.main} fill={colors.main} />
+      <IText style={styles.deliveryLabel}>Giao tới: </IText>
+      <IText
+        style={styles.deliveryText}
+        weight="bold"
+        numberOfLines={1}
+        testID="food.delivery.address"
+      >
+        {text}
+      </IText>
+    </ITouch>
+  );
+});
+
+const ListHeader = memo(function ListHeader({
+  banners,
+  onFilter,
+}: {
+  banners: FoodBanner[];
+  onFilter: () => void;
+}) {
+  return (
+    <IView>
+      <AnimatedHeader
+        option={CHIPS}
+        defaultOptionIndex={0}
+        handlePressItem={onFilter}
+        testID="food.chips"
+        activeTextStyle={styles.chipOn}
+        inActiveTextStyle={styles.chipOff}
+      />
+      <FoodBannerCarousel banners={banners} />
+      <IView style={styles.section}>
+        <HeaderGroup text="Quanh đây có gì ngon?" subText="Rất nhiều món ngon đang chờ bạn!" />
+      </IView>
+    </IView>
+  );
+});
 
 function Gap() {
   return <IView style={styles.gap} />;

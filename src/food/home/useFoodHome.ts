@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Id } from '@core/protocol/records';
 import { serviceRegistry } from '@core/services/serviceRegistry';
 import { store } from '@core/store/store';
@@ -39,16 +39,18 @@ export function useFoodHome() {
     };
   }, [model]);
 
-  const nav = serviceRegistry.NavigationService;
-  return {
-    model,
-    state,
-    star,
-    back: () => nav.pop(),
-    openSearch: () => nav.navigate('FoodSearchScreen'),
-    openCart: () => nav.navigate('FoodCartScreen'),
-    openMenu: (id: Id) => nav.navigate('FoodRestaurantDetailScreen', { restaurant_id: id }),
-    pickAddress: () =>
-      nav.navigate('AddressFavoriteScreen', { callback: holdCallback(model.chooseAddress) }),
-  };
+  // The routes it opens stay the same functions for the screen's life: the parts drawn from
+  // them are drawn again only when their own data changes.
+  const routes = useMemo(() => {
+    const nav = serviceRegistry.NavigationService;
+    return {
+      back: () => nav.pop(),
+      openSearch: () => nav.navigate('FoodSearchScreen'),
+      openCart: () => nav.navigate('FoodCartScreen'),
+      openMenu: (id: Id) => nav.navigate('FoodRestaurantDetailScreen', { restaurant_id: id }),
+      pickAddress: () =>
+        nav.navigate('AddressFavoriteScreen', { callback: holdCallback(model.chooseAddress) }),
+    };
+  }, [model]);
+  return { model, state, star, ...routes };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { FoodCategory, Id } from '@core/protocol/records';
 import { IFastImage } from '@ui/kit/IFastImage';
@@ -15,7 +16,11 @@ export interface CategoryStripProps {
 const SIZE = 60;
 
 /** The food categories as round chips; several can be selected, each with a ring. */
-export function CategoryStrip({ categories, selected, onToggle }: CategoryStripProps) {
+export const CategoryStrip = memo(function CategoryStrip({
+  categories,
+  selected,
+  onToggle,
+}: CategoryStripProps) {
   if (categories.length === 0) return null;
   return (
     <ScrollView
@@ -54,7 +59,7 @@ export function CategoryStrip({ categories, selected, onToggle }: CategoryStripP
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 0 },

@@ -113,6 +113,7 @@ import type {
   SplashStackScreenProps,
 } from './types';
 import { CataloguePage, KitPage } from '../root/devPages';
+import { knowRoutes } from './screens/screenList';
 
 /**
  * A page of the running trip: the trip again when it still runs (the same page when `again`
@@ -318,6 +319,9 @@ export const mainStackRoutes = {
   BookExpressScreen: { screen: BookExpressScreen },
   BookRentCarScreen: { screen: BookRentCarScreen },
 } satisfies RouteTable<{ [K in keyof MainStackParamList]: MainStackScreenProps<K> }>;
+
+// A tile press fetches its booking screen's code while it asks the backend (`preloadScreen`).
+knowRoutes(mainStackRoutes);
 
 export const followStackRoutes = {
   GoInfoScreen: {

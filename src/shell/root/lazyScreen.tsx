@@ -4,6 +4,15 @@ import { ScreenFrame } from '../../ui/kit/ScreenPage';
 import { ErrorState } from '../../ui/kit/ScreenStates';
 import { colors } from '../../ui/theme';
 
+/** A screen whose code can be fetched ahead of its first drawing. */
+export interface Preloadable {
+  /**
+   * Starts fetching the screen's code now; the screen then draws at once when it opens. A failed
+   * fetch is let go: opening the screen fetches again, and says so if that fails too.
+   */
+  preload?: () => void;
+}
+
 /** What a screen says when its code could not be fetched. */
 export const PIECE_ERROR_TEXT =
   'Không tải được trang này, vui lòng kiểm tra kết nối mạng và thử lại.';
@@ -16,7 +25,7 @@ export const PIECE_ERROR_TEXT =
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & Preloadable {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -78,7 +87,11 @@ export function lazyScreen<P extends object>(
       </View>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      fetchScreen().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({

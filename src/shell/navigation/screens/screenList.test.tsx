@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PIECE_ERROR_TEXT } from '../../root/lazyScreen';
-import { lazyScreenList, preloadScreen } from './screenList';
+import { knowRoutes, lazyScreenList, preloadScreen } from './screenList';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Xin chào {name}</Text>;
@@ -44,13 +44,22 @@ describe('lazyScreenList', () => {
     log.mockRestore();
   });
 
-  test('a screen fetched ahead draws from that fetch; one that failed ahead is fetched again', async () => {
+  test('a route fetched ahead draws at once from that fetch; one that failed ahead is fetched again', async () => {
     const load = jest.fn(() => Promise.resolve(phoneList));
+    // Two lists may each have a screen of the same name: the route names which one is meant.
+    const other = jest.fn(() => Promise.resolve(phoneList));
     const { Greeting: Ahead } = lazyScreenList(load);
-    preloadScreen('Greeting');
+    const { Greeting: Elsewhere } = lazyScreenList(other);
+    knowRoutes({ GreetingScreen: { screen: Ahead }, DirectionScreen: { screen: Elsewhere } });
+    await act(async () => {
+      preloadScreen('GreetingScreen');
+      await Promise.resolve();
+    });
     expect(load).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
     draw(<Ahead name="Lan" />);
-    expect(await screen.findByText('Xin chào Lan')).toBeTruthy();
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(screen.queryByTestId('piece.loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 
     const flaky = jest
@@ -58,10 +67,15 @@ describe('lazyScreenList', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(phoneList);
     const { Farewell: Again } = lazyScreenList(flaky);
-    preloadScreen('Farewell');
-    await Promise.resolve();
+    knowRoutes({ FarewellScreen: { screen: Again } });
+    await act(async () => {
+      preloadScreen('FarewellScreen');
+      await Promise.resolve();
+    });
     draw(<Again />);
     expect(await screen.findByText('Tạm biệt')).toBeTruthy();
     expect(flaky).toHaveBeenCalledTimes(2);
+    // A route the table does not hold preloads nothing.
+    expect(() => preloadScreen('NoSuchScreen')).not.toThrow();
   });
 });

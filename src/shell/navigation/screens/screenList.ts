@@ -1,24 +1,29 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../../root/lazyScreen';
+import { lazyScreen, type Preloadable } from '../../root/lazyScreen';
 
 type PropsOf<S> = S extends ComponentType<infer P> ? P : never;
 
 /** The browser's stand-ins for the screens of a phone list `M`, name for name. */
 export type LazyScreenList<M> = { readonly [K in keyof M]: ComponentType<PropsOf<M[K]>> };
 
-/** Each browser screen's fetch of its feature's file, by screen name. */
-const fetchers = new Map<string, () => Promise<unknown>>();
+/** The screens of the route table, by route. */
+const screensByRoute = new Map<string, Preloadable>();
+
+/** Makes a route table's screens known by their routes, for `preloadScreen`. */
+export function knowRoutes(table: Readonly<Record<string, { screen: unknown }>>): void {
+  for (const [route, row] of Object.entries(table)) {
+    screensByRoute.set(route, row.screen as Preloadable);
+  }
+}
 
 /**
- * Starts fetching the file of the screen `name` now, while something else the screen waits on
- * runs (a request before the screen opens), so that it draws at once when it opens. A failed
+ * Starts fetching the code of the screen of `route` now, while something else the screen waits
+ * on runs (a request before the screen opens), so that it draws at once when it opens. A failed
  * fetch is let go: opening the screen fetches again and says so if it fails again. Phones have
  * their screens in the app: nothing to do.
  */
-export function preloadScreen(name: string): void {
-  fetchers
-    .get(name)?.()
-    .catch(() => undefined);
+export function preloadScreen(route: string): void {
+  screensByRoute.get(route)?.preload?.();
 }
 
 /**
@@ -36,8 +41,8 @@ export function lazyScreenList<M extends object>(load: () => Promise<M>): LazySc
     });
     return pending;
   };
-  const made = new Map<string, ComponentType<object>>();
-  const screenNamed = (name: string): ComponentType<object> => {
+  const made = new Map<string, ComponentType<object> & Preloadable>();
+  const screenNamed = (name: string): ComponentType<object> & Preloadable => {
     let screen = made.get(name);
     if (!screen) {
       screen = lazyScreen(() =>
@@ -50,7 +55,6 @@ export function lazyScreenList<M extends object>(load: () => Promise<M>): LazySc
         }),
       );
       made.set(name, screen);
-      fetchers.set(name, fetchList);
     }
     return screen;
   };

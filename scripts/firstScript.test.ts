@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import fs from 'node:fs';
 import path from 'node:path';
 import { firstScript, importChain } from './firstScript';
 
@@ -20,6 +21,7 @@ describe("the browser build's first script", () => {
     ['the hashing library', '@noble/hashes'],
     ['the SVG renderer (the browser draws the icons itself)', 'react-native-svg'],
     ["the phones' image view (the browser draws pictures itself)", 'expo-image'],
+    ["the kit's paged list", 'src/ui/kit/IFLatList.tsx'],
   ])('leaves out %s, fetched on first use', (_, name) => {
     expect(broughtBy(name)).toEqual([]);
   });
@@ -29,5 +31,18 @@ describe("the browser build's first script", () => {
     expect(walk.files.has('src/core/services/serviceRegistry.ts')).toBe(true);
     expect(walk.files.has('src/ui/kit/ISvg.web.tsx')).toBe(true);
     expect(walk.files.has('src/platform/PictureView.web.tsx')).toBe(true);
+  });
+
+  // The browser's virtualized lists (about 50 KB of script) come with the first screen that
+  // scrolls a long list; home's few banners scroll in a plain strip.
+  test("holds no module that draws one of the platform's virtualized lists", () => {
+    const lists = /\b(FlatList|SectionList|VirtualizedList)\b/;
+    const drawing = [...walk.files.keys()].filter((file) => {
+      const text = fs.readFileSync(path.resolve(__dirname, '..', file), 'utf8');
+      return [...text.matchAll(/import\s*{([^}]*)}\s*from\s*'react-native'/g)].some((m) =>
+        lists.test(m[1].replace(/\btype\s+\w+/g, '')),
+      );
+    });
+    expect(drawing).toEqual([]);
   });
 });

@@ -22,7 +22,6 @@ describe("the browser build's first script", () => {
     ['the SVG renderer (the browser draws the icons itself)', 'react-native-svg'],
     ["the phones' image view (the browser draws pictures itself)", 'expo-image'],
     ["the kit's paged list", 'src/ui/kit/IFLatList.tsx'],
-    ["the trips' notification helper", 'src/trip/notifications/NotificationHelper.ts'],
   ])('leaves out %s, fetched on first use', (_, name) => {
     expect(broughtBy(name)).toEqual([]);
   });

@@ -154,6 +154,21 @@ export async function rideMapFromHome(page: Page): Promise<void> {
     .waitFor();
 }
 
+/** On the ride map, the drop by search in the address picker: typed text, then the suggestion. */
+export async function dropBySearch(
+  ctx: Pick<ScenarioContext, 'waitForRequest'>,
+  page: Page,
+  typed: string,
+  name: string,
+): Promise<void> {
+  await page.getByTestId('map.drop_row').click();
+  await page.getByTestId('address_favorite.screen').waitFor();
+  await page.getByTestId('address_favorite.search').fill(typed);
+  await page.getByText(name, { exact: true }).click();
+  await ctx.waitForRequest(isCommand('getLocationAddress'));
+  await page.getByTestId('map.screen').waitFor();
+}
+
 /** The sandbox answers "doCheckGo" with a ride of Lê Văn Tài still running (trip 123). */
 export function aTripRunning(ctx: Pick<ScenarioContext, 'sandbox'>): void {
   ctx.sandbox.setCommand('doCheckGo', {

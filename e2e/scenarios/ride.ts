@@ -11,6 +11,7 @@ import {
   type ScenarioContext,
   signedInStorage,
   rideMapFromHome,
+  dropBySearch,
 } from '../harness';
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
@@ -34,16 +35,6 @@ async function openRideMap(ctx: ScenarioContext, clock = false): Promise<Page> {
   const page = await openHome(ctx, clock);
   await rideMapFromHome(page);
   return page;
-}
-
-/** The drop, by search in the address picker. */
-async function dropBySearch(ctx: ScenarioContext, page: Page, typed: string, name: string) {
-  await page.getByTestId('map.drop_row').click();
-  await page.getByTestId('address_favorite.screen').waitFor();
-  await page.getByTestId('address_favorite.search').fill(typed);
-  await page.getByText(name, { exact: true }).click();
-  await ctx.waitForRequest(isCommand('getLocationAddress'));
-  await page.getByTestId('map.screen').waitFor();
 }
 
 const priceText = async (page: Page) =>

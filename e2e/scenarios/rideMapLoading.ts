@@ -1,16 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 import { storedAddress } from '../../sandbox/fixtures/data/places';
-import {
-  expect,
-  HA_NOI_ADDRESS,
-  isCommand,
-  pathIs,
-  type Scenario,
-  type ScenarioContext,
-  signedInStorage,
-} from '../harness';
+import { expect, pathIs, type Scenario, signedInAt, dropBySearch } from '../harness';
 
-const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
+const SIGNED_IN = signedInAt();
 const HERE = storedAddress('rv-hn-cho-dong-hoa');
 
 /** The scripts the page asks for from now on, from the network or its cache. */
@@ -46,15 +38,6 @@ async function holdEstimates(page: Page): Promise<() => void> {
   return release;
 }
 
-async function dropBySearch(ctx: ScenarioContext, page: Page, typed: string, name: string) {
-  await page.getByTestId('map.drop_row').click();
-  await page.getByTestId('address_favorite.screen').waitFor();
-  await page.getByTestId('address_favorite.search').fill(typed);
-  await page.getByText(name, { exact: true }).click();
-  await ctx.waitForRequest(isCommand('getLocationAddress'));
-  await page.getByTestId('map.screen').waitFor();
-}
-
 export const scenarios: Scenario[] = [
   {
     name: 'ride map loading: the orange placeholder and the busy overlay turn the app ring, and no animation player is fetched from home to the priced map',
@@ -62,7 +45,9 @@ export const scenarios: Scenario[] = [
       const page = await ctx.open({ storage: SIGNED_IN, clock: true });
       const scripts = watchScripts(page);
       await page.context().grantPermissions(['geolocation'], { origin: ctx.webOrigin });
-      await page.context().setGeolocation({ latitude: HERE.lat, longitude: HERE.lng, accuracy: 10 });
+      await page
+        .context()
+        .setGeolocation({ latitude: HERE.lat, longitude: HERE.lng, accuracy: 10 });
       await page.reload();
       await pathIs(page, '/home', 20_000);
       // The map draws 100 ms after it opens: the page's clock stands still until the
@@ -75,7 +60,10 @@ export const scenarios: Scenario[] = [
       await ctx.shot('ride-map-placeholder');
       await page.clock.resume();
 
-      await page.getByTestId('map.pickup_row').getByText(HERE.description, { exact: true }).waitFor();
+      await page
+        .getByTestId('map.pickup_row')
+        .getByText(HERE.description, { exact: true })
+        .waitFor();
       const release = await holdEstimates(page);
       await dropBySearch(ctx, page, 'sao mai', 'Toà nhà Sao Mai');
       await page.getByTestId('progress.main').waitFor();

@@ -26,15 +26,16 @@ describe('the browser picture view', () => {
 
   it('shows the placeholder until the picture loads, and again when it fails', () => {
     const onError = jest.fn();
-    render(
+    const avatar = (uri: string) => (
       <PictureView
         testID="avatar"
-        source={{ uri: 'https://cdn.example.vn/driver.jpg' }}
+        source={{ uri }}
         placeholder={{ uri: '/assets/avatar.png' }}
         accessibilityLabel="Nguyễn Văn Bình"
         onError={onError}
-      />,
+      />
     );
+    render(avatar('https://cdn.example.vn/driver.jpg'));
     // The picture is named once: the placeholder under it is decoration.
     expect(shown()).toEqual([
       ['/assets/avatar.png', ''],
@@ -45,15 +46,7 @@ describe('the browser picture view', () => {
     });
     expect(shown()).toEqual([['https://cdn.example.vn/driver.jpg', 'Nguyễn Văn Bình']]);
 
-    screen.rerender(
-      <PictureView
-        testID="avatar"
-        source={{ uri: 'https://cdn.example.vn/gone.jpg' }}
-        placeholder={{ uri: '/assets/avatar.png' }}
-        accessibilityLabel="Nguyễn Văn Bình"
-        onError={onError}
-      />,
-    );
+    screen.rerender(avatar('https://cdn.example.vn/gone.jpg'));
     act(() => {
       pictures()[1].props.onError();
     });

@@ -62,15 +62,46 @@ export function bootSplash() {
   return { bootSplash: { keep: jest.fn(), hide: jest.fn() } };
 }
 
-/** Push messaging: permission granted, no token, topics accepted. */
-export function push() {
+/** Push messaging: permission granted, the given token (none unless given), topics accepted. */
+export function push(token = '') {
   return {
     push: {
       requestPermission: jest.fn(async () => true),
-      getToken: jest.fn(async () => ''),
+      getToken: jest.fn(async () => token),
       subscribeToTopic: jest.fn(async () => undefined),
     },
   };
+}
+
+// The device as the whole-app tests see it: a connected phone without the location permission.
+
+/** The device's model and system. */
+export function testPhone() {
+  return { modelName: 'Rovda Test Phone', osName: 'Android' };
+}
+
+/** The update check finds the app up to date. */
+export function upToDate() {
+  return { syncUpdate: jest.fn(async () => 'up-to-date') };
+}
+
+/** The network reports a usable connection of the given kind. */
+export function connected(type: 'wifi' | 'cellular' = 'wifi') {
+  return { getNetworkState: jest.fn(async () => ({ type, isConnected: true })) };
+}
+
+/** Every permission is denied, when checked and when asked for. */
+export function permissionsDenied() {
+  return {
+    checkPermission: jest.fn(async () => 'denied'),
+    requestPermission: jest.fn(async () => 'denied'),
+  };
+}
+
+/** The safe-area library's own test form (fixed frame and insets). */
+export function safeArea() {
+  return (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object })
+    .default;
 }
 
 /** Node has no WebSocket of its own: the realtime client gets the `ws` package's. */

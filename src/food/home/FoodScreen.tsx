@@ -6,7 +6,6 @@ import { AnimatedText } from '@ui/kit/AnimatedText';
 import { HeaderGroup } from '@ui/kit/HeaderGroup';
 import { IFastImage } from '@ui/kit/IFastImage';
 import { IFLatList } from '@ui/kit/IFLatList';
-import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { ISvg } from '@ui/kit/ISvg';
 import { IText } from '@ui/kit/IText';
@@ -23,6 +22,7 @@ import { FoodRestaurantRow } from './components/FoodRestaurantRow';
 import { deliveryText, hasCoords } from './foodHomeModel';
 import { emptyText, END_TEXT } from './restaurantListMachine';
 import { useFoodHome } from './useFoodHome';
+import { FoodBackButton } from './components/FoodBackButton';
 
 export const SEARCH_HINT = 'Tìm kiếm nhà hàng, món ăn....';
 
@@ -129,15 +129,7 @@ const TopBar = memo(function TopBar({
 }) {
   return (
     <IView style={styles.top}>
-      <ITouch
-        onPress={onBack}
-        style={styles.back}
-        accessibilityLabel="Quay lại"
-        hitSlop={hitSlopFor(36, 40)}
-        testID="food.back"
-      >
-        <Icon icon="cerrectLeft" size={20} color={colors.text.black} />
-      </ITouch>
+      <FoodBackButton onPress={onBack} testID="food.back" />
       <ITouch style={styles.pill} onPress={onSearch} testID="food.search">
         <Icon icon="search" size={16} color={colors.text.gray} />
         <AnimatedText text={SEARCH_HINT} style={styles.hint} styleText={styles.hintText} />
@@ -205,7 +197,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingTop: spacing.xs,
   },
-  back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flex: 1,
     height: 40,

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { FoodRestaurant } from '@core/protocol/records';
 import type { MainStackScreenProps } from '@shell/navigation/types';
 import { IFLatList } from '@ui/kit/IFLatList';
-import { hitSlopFor } from '@ui/kit/hitSlop';
 import { Icon } from '@ui/kit/Icon';
 import { IProgress } from '@ui/kit/IProgress';
 import { ISvg } from '@ui/kit/ISvg';
@@ -17,6 +16,7 @@ import { FoodRestaurantRow } from '../home/components/FoodRestaurantRow';
 import { createStarCache } from '../home/restaurantRow';
 import { useFoodSearch } from './useFoodSearch';
 import { useState } from 'react';
+import { FoodBackButton } from '../home/components/FoodBackButton';
 
 export const SEARCH_PLACEHOLDER = 'Nhập tên cửa hàng';
 
@@ -28,15 +28,7 @@ export function FoodSearchScreen(_props: MainStackScreenProps<'FoodSearchScreen'
 
   const header = (
     <IView style={styles.top}>
-      <ITouch
-        onPress={search.back}
-        style={styles.back}
-        accessibilityLabel="Quay lại"
-        hitSlop={hitSlopFor(36, 40)}
-        testID="search.back"
-      >
-        <Icon icon="cerrectLeft" size={20} color={colors.text.black} />
-      </ITouch>
+      <FoodBackButton onPress={search.back} testID="search.back" />
       <IView style={styles.box}>
         <Icon icon="search" size={16} color={colors.text.gray} />
         <ITextInput
@@ -74,7 +66,12 @@ export function FoodSearchScreen(_props: MainStackScreenProps<'FoodSearchScreen'
                     onPress={() => search.change(entry)}
                     testID={`search.history.${index}`}
                   >
-                    <ISvg xml={svgs.time} size={14} color={colors.text.gray} fill={colors.text.gray} />
+                    <ISvg
+                      xml={svgs.time}
+                      size={14}
+                      color={colors.text.gray}
+                      fill={colors.text.gray}
+                    />
                     {entry ? <IText style={styles.chipText}>{entry}</IText> : null}
                   </ITouch>
                 ))}
@@ -149,7 +146,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  back: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
     height: 40,

@@ -14,27 +14,12 @@ import { requestRemoteConfigEarly } from './remoteConfig';
 import { startupUi } from './startupUi';
 
 // A connected phone without the location permission.
-jest.mock('expo-device', () => ({ modelName: 'Rovda Test Phone', osName: 'Android' }));
-jest.mock('../../platform/updates', () => ({ syncUpdate: jest.fn(async () => 'up-to-date') }));
-jest.mock('../../platform/network', () => ({
-  getNetworkState: jest.fn(async () => ({ type: 'wifi', isConnected: true })),
-}));
-jest.mock('../../platform/permissions', () => ({
-  checkPermission: jest.fn(async () => 'denied'),
-  requestPermission: jest.fn(async () => 'denied'),
-}));
-jest.mock('../../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => true),
-    getToken: jest.fn(async () => 'tok'),
-    subscribeToTopic: jest.fn(async () => undefined),
-  },
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () =>
-    (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: object }).default,
-);
+jest.mock('expo-device', () => require('../../test/standIns').testPhone());
+jest.mock('../../platform/updates', () => require('../../test/standIns').upToDate());
+jest.mock('../../platform/network', () => require('../../test/standIns').connected('wifi'));
+jest.mock('../../platform/permissions', () => require('../../test/standIns').permissionsDenied());
+jest.mock('../../platform/push', () => require('../../test/standIns').push('tok'));
+jest.mock('react-native-safe-area-context', () => require('../../test/standIns').safeArea());
 
 /** The app's faces, loaded only when the test says so. */
 const mockFonts = {

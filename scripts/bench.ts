@@ -2,10 +2,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { AT_THE_MARKET, seedStorage, signedInAt, signedInStorage } from '../e2e/harness';
+import { CATALOGUE_TEMPLATE_KEY } from '../src/shell/startup/catalogueReplay';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';
 import { median, ratioFigures, type BenchSide } from './benchRatio';
@@ -20,6 +21,27 @@ const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'rovda-bench');
 const BASELINE_DIST = 'dist-bench-baseline';
 /** `BENCH_NAV_ONLY=1`: only the navigation figures (the builds still run). */
 const NAV_ONLY = process.env.BENCH_NAV_ONLY === '1';
+
+/** `BENCH_FIRST_VISIT=1`: the app's side starts as a device that never ran it before. */
+const FIRST_VISIT = process.env.BENCH_FIRST_VISIT === '1';
+
+/**
+ * What a returning signed-in device holds: the session, and what the app itself left in web
+ * storage on an earlier start (its last catalogue request), read from one start of the app.
+ */
+async function returningStorage(browser: Browser, origin: string): Promise<Record<string, string>> {
+  const storage = signedInStorage();
+  if (FIRST_VISIT) return storage;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedStorage(context, storage);
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator(HOME_TILES).first().waitFor({ timeout: 30_000 });
+  const template = await page.evaluate((key) => localStorage.getItem(key), CATALOGUE_TEMPLATE_KEY);
+  await context.close();
+  if (!template) throw new Error('the app left no catalogue request for its next start');
+  return { ...storage, [CATALOGUE_TEMPLATE_KEY]: template };
+}
 
 /** The sample user, signed in at the market and sharing that position. */
 async function atTheMarket(context: BrowserContext): Promise<void> {
@@ -103,11 +125,14 @@ function bundleFigures(dir: string): string[] {
 }
 
 /** Time from navigation start until a selector shows, in one fresh browser context per run. */
-async function pageFigures(webOrigin: string, executablePath: string): Promise<string[]> {
+async function pageFigures(
+  webOrigin: string,
+  executablePath: string,
+  storage: Record<string, string>,
+): Promise<string[]> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const firstScreen: number[] = [];
   const homeTiles: number[] = [];
-  const storage = signedInStorage();
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await seedStorage(context, storage);
@@ -164,12 +189,14 @@ async function main() {
   buildBaseline();
   const web = await serveWeb('dist-bench');
   const bare = await serveWeb(BASELINE_DIST);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const storage = await returningStorage(browser, web.origin);
   const app: BenchSide = {
     name: 'app',
     origin: web.origin,
     dir: 'dist-bench',
     selector: '[data-testid^="home.service_tile."]',
-    prepare: (context) => seedStorage(context, signedInStorage()),
+    prepare: (context) => seedStorage(context, storage),
   };
   const base: BenchSide = {
     name: 'bare',
@@ -177,12 +204,11 @@ async function main() {
     dir: BASELINE_DIST,
     selector: '[data-testid="baseline.tab_text.One"]',
   };
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const lines: string[] = [];
   if (!NAV_ONLY) {
     lines.push(
       ...bundleFigures('dist-bench'),
-      ...(await pageFigures(web.origin, executablePath)),
+      ...(await pageFigures(web.origin, executablePath, storage)),
       ...(await ratioFigures(browser, app, base, PAIRS)),
     );
   }

@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { deferCommonChunk, startConfigFromPage } from './buildWeb';
+import {
+  deferCommonChunk,
+  PAGE_CATALOGUE_MARK,
+  sendCatalogueFromPage,
+  startConfigFromPage,
+} from './buildWeb';
 
 const COMMON = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
 const APP = '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
@@ -46,6 +51,25 @@ describe('the build rewrites of its page', () => {
   test.each(rewrites)('%s: a page without a title throws', (_, rewrite) => {
     const dir = pageFolder(EXPORTED_PAGE.replace('<title>Rovda</title>', ''));
     expect(() => rewrite(dir)).toThrow('</title>');
+  });
+
+  test('the catalogue request follows the configuration request it reads, before the scripts', () => {
+    const dir = pageFolder(EXPORTED_PAGE);
+    startConfigFromPage(dir, 'http://127.0.0.1:9');
+    sendCatalogueFromPage(dir);
+    const once = read(dir);
+    sendCatalogueFromPage(dir);
+    expect(read(dir)).toBe(once);
+    const catalogue = once.indexOf(PAGE_CATALOGUE_MARK);
+    expect(catalogue).toBeGreaterThan(once.indexOf('window.__rovdaPageConfig='));
+    expect(catalogue).toBeLessThan(once.indexOf('<script src='));
+    expect(once.split(PAGE_CATALOGUE_MARK)).toHaveLength(2);
+  });
+
+  test('the catalogue request without a configuration request to follow throws', () => {
+    const dir = pageFolder(EXPORTED_PAGE);
+    expect(() => sendCatalogueFromPage(dir)).toThrow('configuration request');
+    expect(read(dir)).toBe(EXPORTED_PAGE);
   });
 
   test('the shared file loaded another way throws rather than stay up front', () => {

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildSync } from 'esbuild';
 import { SANDBOX_ZALOPAY_KEY1 } from '../sandbox/fixtures/data/payment';
 import { splitEntryScript } from './entrySplit';
 import { addPageSplash } from './pageSplash';
@@ -28,6 +29,38 @@ export function pageConfigScript(configOrigin: string): string {
   );
 }
 
+/** The page's mark of its catalogue script. */
+export const PAGE_CATALOGUE_MARK = 'data-rovda="catalogue"';
+
+/**
+ * The page's start of the catalogue request, built from the app's own modules
+ * (src/shell/startup/catalogueFromPage.ts): once the page's configuration request answers, the
+ * catalogue request the app sent last goes out again, for the app to adopt.
+ */
+export function pageCatalogueScript(): string {
+  const source = path.join(__dirname, '..', 'src', 'shell', 'startup');
+  const built = buildSync({
+    stdin: {
+      contents:
+        "import { startCatalogueFromPage } from './catalogueFromPage';\n" +
+        'startCatalogueFromPage(window);\n',
+      resolveDir: source,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    platform: 'browser',
+    write: false,
+    logLevel: 'silent',
+  });
+  const code = built.outputFiles[0].text.trim();
+  // Nothing in it may close the page's script element early.
+  if (/<\/script/i.test(code)) throw new Error('the page catalogue script holds "</script"');
+  return `<script ${PAGE_CATALOGUE_MARK}>${code}</script>`;
+}
+
 /** Where the rewrites below put what they add: after the page's title. */
 const TITLE_END = '</title>';
 
@@ -46,6 +79,22 @@ export function startConfigFromPage(outDir: string, configOrigin: string): void 
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes('__rovdaPageConfig')) return;
   fs.writeFileSync(page, afterTitle(page, html, pageConfigScript(configOrigin)));
+}
+
+/**
+ * Has the page start the catalogue request itself, right after its configuration request, which
+ * it reads. A page that already does is left as it is; a page without the configuration request
+ * throws.
+ */
+export function sendCatalogueFromPage(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes(PAGE_CATALOGUE_MARK)) return;
+  const config = html.indexOf('window.__rovdaPageConfig=');
+  const end = config < 0 ? -1 : html.indexOf('</script>', config);
+  if (end < 0) throw new Error(`no configuration request script in ${page} to follow`);
+  const at = end + '</script>'.length;
+  fs.writeFileSync(page, `${html.slice(0, at)}\n    ${pageCatalogueScript()}${html.slice(at)}`);
 }
 
 /** The page's tag of the shared file of the lazily loaded files, as the export writes it. */
@@ -152,6 +201,7 @@ export function buildWeb(
     throw new Error('web build failed');
   }
   startConfigFromPage(outDir, configOrigin);
+  sendCatalogueFromPage(outDir);
   deferCommonChunk(outDir);
   splitEntryScript(outDir);
   addPageSplash(outDir);

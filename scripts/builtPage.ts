@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { PAGE_CATALOGUE_MARK } from './buildWeb';
 import { COMPILE_ALL_HINT } from './entrySplit';
 
 /**
@@ -42,6 +43,11 @@ export function builtPageProblems(outDir: string): string[] {
   if (config < 0) problems.push('the page does not start the configuration request');
   else if (firstScript >= 0 && config > firstScript) {
     problems.push('the page starts the configuration request after its scripts');
+  }
+  const catalogue = html.indexOf(PAGE_CATALOGUE_MARK);
+  if (catalogue < 0) problems.push('the page does not start the catalogue request');
+  else if (catalogue < config || (firstScript >= 0 && catalogue > firstScript)) {
+    problems.push('the page starts the catalogue request outside its configuration and scripts');
   }
   return problems;
 }

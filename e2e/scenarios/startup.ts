@@ -115,6 +115,39 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'start-up (returning, signed in): the page sends the catalogue request before the app script has come',
+    async run(ctx) {
+      const page = await ctx.open({
+        storage: { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
+      });
+      await pathIs(page, '/home');
+      await ctx.settled();
+      // The next load's app script waits until the catalogue request has reached the backend.
+      const held: Route[] = [];
+      const appScript = /\/index-[0-9a-f]+\.js$/;
+      await page.context().route(appScript, (route) => {
+        held.push(route);
+      });
+      ctx.sandbox.reset();
+      await page.goto(`${ctx.webOrigin}/`, { waitUntil: 'commit' });
+      const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
+      expect(
+        (catalogue.data as Record<string, unknown>).accessToken === 'sess-token',
+        'the page sends the session stored now',
+      );
+      await eventually(async () => held.length > 0, 'the app script asked for');
+      await page.context().unroute(appScript);
+      for (const route of held.splice(0)) await route.continue();
+      await pathIs(page, '/home');
+      await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
+      await page.locator('[data-testid^="home.service_tile."]').first().waitFor();
+      await ctx.settled();
+      // The app took the page's answer: the catalogue went out once.
+      expectEqual(commandsSent(ctx).filter((cmd) => cmd === 'doGetConfig').length, 1, 'catalogues');
+      await ctx.shot('startup-returning-home');
+    },
+  },
+  {
     name: 'start-up (guest): the catalogue is read and the tabs open',
     async run(ctx) {
       const page = await ctx.open();

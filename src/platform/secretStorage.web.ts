@@ -7,7 +7,7 @@
  * alone is written to web storage, under a key that says what it is.
  */
 const SESSION_TOKEN_KEY = 'ACCESS_TOKEN';
-const SESSION_TOKEN_WEB_KEY = 'rovda.session_token';
+export const SESSION_TOKEN_WEB_KEY = 'rovda.session_token';
 /** Earlier builds kept every secret in web storage behind this prefix. */
 const LEGACY_PREFIX = 'secure:';
 

@@ -1,10 +1,16 @@
 import type { SentAhead } from '../../core/services/api/client';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
+import { claimPageCatalogue, dropPageCatalogue } from './pageCatalogue';
 import { backendAddressOf, statusPageOf, type RemoteConfigEntry } from './remoteConfig';
 
 const SERVER_KEY = 'SERVER';
 
 let early: Promise<SentAhead | null> | null = null;
+
+function notSent(): null {
+  dropPageCatalogue();
+  return null;
+}
 
 /**
  * Sends the catalogue command ("doGetConfig") as soon as the configuration read as the app ran
@@ -16,14 +22,19 @@ let early: Promise<SentAhead | null> | null = null;
 export function requestCatalogueEarly(config: Promise<RemoteConfigEntry>): void {
   early = config
     .then(async (entry) => {
-      if (statusPageOf(entry) !== null) return null;
+      if (statusPageOf(entry) !== null) return notSent();
       const { StorageService, APIService } = serviceRegistry;
-      const base = backendAddressOf(entry, await StorageService.get(SERVER_KEY));
-      if (base === '') return null;
-      return APIService._sendDoGetConfigAhead(base);
+      const server = await StorageService.get(SERVER_KEY);
+      const base = backendAddressOf(entry, server);
+      if (base === '') return notSent();
+      // In a browser the page may have sent this very request already: it is adopted.
+      const facts = { base, server, version: entry.version };
+      return APIService._sendDoGetConfigAhead(base, (request) =>
+        claimPageCatalogue(request, facts),
+      );
     })
     // Nothing was sent: the start-up sends its own.
-    .catch(() => null);
+    .catch(notSent);
 }
 
 /** The early catalogue request, for the first start-up only: a later one asks again. */

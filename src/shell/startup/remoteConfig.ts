@@ -6,11 +6,17 @@ import {
   type HttpAnswer,
 } from '../../core/services/http';
 import { failureText } from '../../core/services/result';
-import { STATUS_APP_TYPE, type StatusAppType } from '../navigation/types';
+import { entryOfVersion, type RemoteConfigEntry } from './configEntry';
 import { claimPageConfigRequest } from './pageConfig';
 
-/** Stored "SERVER" value that points the app at the development backend. */
-export const DEV_SERVER = 'DEV';
+export {
+  backendAddressOf,
+  DEV_SERVER,
+  maintenanceText,
+  statusPageOf,
+  type RemoteConfigDocument,
+  type RemoteConfigEntry,
+} from './configEntry';
 
 /** A configuration that was fetched but cannot be used; its message is the text to show. */
 export class ConfigError extends Error {
@@ -49,40 +55,6 @@ export function configFailureText(failure: unknown): string {
   return failureText(failure);
 }
 
-/** One entry of the remote configuration's `connfig` list: the settings of one app version. */
-export interface RemoteConfigEntry {
-  version: string;
-  /** Base of the command and REST paths; ends with "/". */
-  server_api?: string;
-  /** Realtime host with optional port, no scheme. */
-  server_socket?: string;
-  /** Base of the realtime server's REST twin; ends with "/". */
-  server_socket_api?: string;
-  server_api_dev?: string;
-  server_socket_dev?: string;
-  server_socket_api_dev?: string;
-  payment_onine?: number | boolean;
-  payment_onine_vnpay?: number | boolean;
-  payment_onine_zalopay?: number | boolean;
-  payment_onine_viettelpay?: number | boolean;
-  /** Hotline numbers separated by commas, the whole between square brackets. */
-  lienhe?: string;
-  /** Kilometres: how far the device may be from the stored city before it is resolved again. */
-  km_delete_local?: number;
-  service_id?: number;
-  /** 1: maintenance. */
-  maintenance_status?: number;
-  /** HTML; empty: the full maintenance page, otherwise a popup while the app goes on. */
-  maintenance_text?: string;
-  /** 1 optional update, 2 forced update, anything else none. */
-  update_status?: number;
-}
-
-/** The remote configuration document. The key is spelled `connfig`. */
-export interface RemoteConfigDocument {
-  connfig: RemoteConfigEntry[];
-}
-
 /** A payment switch of the entry: its number, or 0 when absent, 0 or false. */
 export function paymentSwitch(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -105,38 +77,10 @@ export function parseHotline(lienhe: unknown): string[] | null {
     .map((phone) => phone.trim());
 }
 
-/**
- * The status page on which the entry stops the start-up: maintenance with no text (whatever the
- * update says), else an optional or forced update; null when the start-up goes on.
- */
-export function statusPageOf(entry: RemoteConfigEntry): StatusAppType | null {
-  if (Number(entry.maintenance_status) === 1 && maintenanceText(entry) === '') {
-    return STATUS_APP_TYPE.MAINTAIN;
-  }
-  const update = Number(entry.update_status);
-  if (update === 1) return STATUS_APP_TYPE.UPDATE;
-  if (update === 2) return STATUS_APP_TYPE.FORCE_UPDATE;
-  return null;
-}
-
-/** The entry's maintenance text; anything but a text counts as none. */
-export function maintenanceText(entry: RemoteConfigEntry): string {
-  return typeof entry.maintenance_text === 'string' ? entry.maintenance_text : '';
-}
-
-/** The backend address of the entry for a device whose stored "SERVER" is `server`. */
-export function backendAddressOf(entry: RemoteConfigEntry, server: unknown): string {
-  return (server === DEV_SERVER ? entry.server_api_dev : entry.server_api) ?? '';
-}
-
 /** The first entry for this app's version; a document without one is a failure. */
 export function selectEntry(document: unknown, version: string = AppConfig.appVersion) {
-  const list = (document as Partial<RemoteConfigDocument> | null)?.connfig;
-  if (!Array.isArray(list)) throw new ConfigError('Cấu hình không có danh sách phiên bản');
-  const entry = list.find(
-    (item): item is RemoteConfigEntry =>
-      typeof item === 'object' && item !== null && item.version === version,
-  );
+  const entry = entryOfVersion(document, version);
+  if (entry === null) throw new ConfigError('Cấu hình không có danh sách phiên bản');
   if (!entry) throw new ConfigError(`Cấu hình không có phiên bản ${version}`);
   return entry;
 }

@@ -5,7 +5,8 @@ import {
   type ConfigReply,
   type ServiceFromCityReply,
 } from '@core/protocol/commands';
-import type { ApiClientClass, SentAhead } from './client';
+import type { ApiRequest } from '@core/protocol/envelope';
+import type { ApiClientClass, SentAhead, StartedElsewhere } from './client';
 
 /** The catalogue and the home content: configuration, services of a city, news, banners. */
 export function withCatalogueCommands<Base extends ApiClientClass>(base: Base) {
@@ -21,11 +22,19 @@ export function withCatalogueCommands<Base extends ApiClientClass>(base: Base) {
       return this.command(BackendCommands.doGetConfig);
     }
 
-    /** Sends "doGetConfig" to the backend at `base` now, for `_doGetConfig` to take later. */
-    async _sendDoGetConfigAhead(base: string): Promise<SentAhead> {
+    /**
+     * Sends "doGetConfig" to the backend at `base` now, for `_doGetConfig` to take later; when
+     * `startedElsewhere` finds the very same request already sent, that one is taken instead.
+     */
+    async _sendDoGetConfigAhead(
+      base: string,
+      startedElsewhere?: (request: ApiRequest) => Promise<StartedElsewhere | null>,
+    ): Promise<SentAhead> {
       const row = BackendCommands.doGetConfig;
       const data = await this.commandData(row);
-      return this.sendAhead(this.post(row.servlet, row.cmd, data, base));
+      const request = this.post(row.servlet, row.cmd, data, base);
+      const started = startedElsewhere ? await startedElsewhere(request) : null;
+      return started ? this.adoptAhead(request, started) : this.sendAhead(request);
     }
 
     _doGetServiceFromCity(cityName: string): Promise<ServiceFromCityReply> {

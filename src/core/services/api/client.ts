@@ -21,7 +21,7 @@ import {
 import { buildSessionParams, isSessionExpired } from '@core/protocol/session';
 import type { SessionParams } from '@core/protocol/session';
 import { getDeviceId, getDeviceModel, getPlatformCode } from '@platform/deviceFacts';
-import { fetchText, requestTimeoutMs, withDeadline } from '../http';
+import { fetchText, requestTimeoutMs, withDeadline, type HttpAnswer } from '../http';
 import type { Services } from '../serviceRegistry';
 import { endExpiredSession, sessionTokenOfRequest } from '../sessionEnd';
 
@@ -59,6 +59,12 @@ export interface SentAhead {
   readonly sentToken: Promise<string | undefined>;
   readonly reply: Promise<CommandReply>;
   /** Gives the request up (its reply is then never judged). */
+  abort(): void;
+}
+
+/** The same request, already sent by someone else (the browser page), with its answer to come. */
+export interface StartedElsewhere {
+  readonly answer: Promise<HttpAnswer>;
   abort(): void;
 }
 
@@ -205,6 +211,17 @@ export class ApiClient {
   }
 
   /**
+   * `sendAhead` for a request that someone else has already sent: its answer is taken instead of
+   * sending it again, and read and judged as the client's own would be.
+   */
+  adoptAhead(request: ApiRequest, started: StartedElsewhere): SentAhead {
+    const sentToken = sessionTokenOfRequest(this.peers);
+    const reply = started.answer.then((response) => this.replyOf(request.label, response));
+    reply.catch(() => undefined);
+    return { url: request.url, label: request.label, sentToken, reply, abort: started.abort };
+  }
+
+  /**
    * The reply of a request sent ahead, judged as `execute` judges its own; the request time is
    * counted from now, as if the request were sent at this moment (it is given up after it).
    */
@@ -244,18 +261,23 @@ export class ApiClient {
       request.label,
       ms,
     );
+    return this.replyOf(request.label, response);
+  }
+
+  /** The reply record of an answer; anything but a JSON record is a `ReplyFormatError`. */
+  private replyOf(label: string, response: HttpAnswer): CommandReply {
     const text = response.text;
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch (cause) {
       throw new ReplyFormatError(
-        `${request.label}: the reply is not JSON (HTTP ${response.status})`,
+        `${label}: the reply is not JSON (HTTP ${response.status})`,
         { cause },
       );
     }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new ReplyFormatError(`${request.label}: the reply is not a reply record`);
+      throw new ReplyFormatError(`${label}: the reply is not a reply record`);
     }
     return parsed as CommandReply;
   }

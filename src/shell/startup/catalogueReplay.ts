@@ -1,0 +1,105 @@
+import { commandText } from '../../core/protocol/envelope';
+import { backendAddressOf, entryOfVersion, statusPageOf } from './configEntry';
+
+/**
+ * The browser page's memory of the catalogue request ("doGetConfig") the app sent last, so that
+ * on the next start the page can send that same request itself as soon as the configuration
+ * answers, before the app's script has even arrived. The session token is never kept here: the
+ * page fills in the one stored at that moment.
+ */
+export const CATALOGUE_TEMPLATE_KEY = 'rovda.catalogue_request';
+
+/** What the app knew when it sent the request: the backend, the stored "SERVER", its version. */
+export interface CatalogueFacts {
+  base: string;
+  server: string;
+  version: string;
+}
+
+export interface CatalogueTemplate extends CatalogueFacts {
+  v: 1;
+  /** The servlet path after `base`. */
+  path: string;
+  cmd: string;
+  /** The command's data, with the session token's value emptied. */
+  data: Record<string, unknown>;
+  /** Whether the request carried a session token. */
+  signedIn: boolean;
+}
+
+/** A request as the page sends it: a POST of `body` to `url`. */
+export interface ReplayedRequest {
+  url: string;
+  body: string;
+}
+
+const TOKEN_FIELD = 'accessToken';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The template of a command request sent to `facts.base`; null for any other request. */
+export function catalogueTemplateOf(
+  request: { url: string; body?: unknown },
+  facts: CatalogueFacts,
+): CatalogueTemplate | null {
+  if (facts.base === '' || !request.url.startsWith(facts.base)) return null;
+  if (typeof request.body !== 'string') return null;
+  let sent: unknown;
+  try {
+    sent = JSON.parse(request.body);
+  } catch {
+    return null;
+  }
+  if (!isRecord(sent) || typeof sent.cmd !== 'string' || !isRecord(sent.data)) return null;
+  const data = { ...sent.data };
+  const token = data[TOKEN_FIELD];
+  const signedIn = typeof token === 'string' && token !== '';
+  if (signedIn) data[TOKEN_FIELD] = '';
+  return {
+    v: 1,
+    ...facts,
+    path: request.url.slice(facts.base.length),
+    cmd: sent.cmd,
+    data,
+    signedIn,
+  };
+}
+
+function isTemplate(value: unknown): value is CatalogueTemplate {
+  return (
+    isRecord(value) &&
+    value.v === 1 &&
+    typeof value.base === 'string' &&
+    value.base !== '' &&
+    typeof value.server === 'string' &&
+    typeof value.version === 'string' &&
+    typeof value.path === 'string' &&
+    typeof value.cmd === 'string' &&
+    isRecord(value.data) &&
+    typeof value.signedIn === 'boolean'
+  );
+}
+
+/**
+ * The request to send again, from the stored template, the configuration document just read and
+ * the session token stored now; null when the app would not send that request: the document
+ * stops the start-up on a status page or no longer names the same backend for the stored
+ * "SERVER", or the device was signed in or out since. Whatever is sent, the app adopts its reply
+ * only when it would have sent the very same request.
+ */
+export function replayOf(
+  template: unknown,
+  document: unknown,
+  storedToken: string | null,
+): ReplayedRequest | null {
+  if (!isTemplate(template)) return null;
+  const entry = entryOfVersion(document, template.version);
+  if (!entry || statusPageOf(entry) !== null) return null;
+  if (backendAddressOf(entry, template.server) !== template.base) return null;
+  const token = storedToken ?? '';
+  if (template.signedIn !== (token !== '')) return null;
+  const data = { ...template.data };
+  if (template.signedIn) data[TOKEN_FIELD] = token;
+  return { url: template.base + template.path, body: commandText(template.cmd, data) };
+}

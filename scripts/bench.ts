@@ -25,9 +25,12 @@ const NAV_ONLY = process.env.BENCH_NAV_ONLY === '1';
 /** `BENCH_FIRST_VISIT=1`: the app's side starts as a device that never ran it before. */
 const FIRST_VISIT = process.env.BENCH_FIRST_VISIT === '1';
 
+/** What the app keeps in web storage for its next start: its device id, its last catalogue request. */
+const KEPT_FOR_NEXT_START = ['rovda.device_id', CATALOGUE_TEMPLATE_KEY];
+
 /**
  * What a returning signed-in device holds: the session, and what the app itself left in web
- * storage on an earlier start (its last catalogue request), read from one start of the app.
+ * storage for its next start, read from one start of the app.
  */
 async function returningStorage(browser: Browser, origin: string): Promise<Record<string, string>> {
   const storage = signedInStorage();
@@ -37,10 +40,14 @@ async function returningStorage(browser: Browser, origin: string): Promise<Recor
   const page = await context.newPage();
   await page.goto(origin);
   await page.locator(HOME_TILES).first().waitFor({ timeout: 30_000 });
-  const template = await page.evaluate((key) => localStorage.getItem(key), CATALOGUE_TEMPLATE_KEY);
+  const kept = await page.evaluate(
+    (keys) => keys.map((key) => [key, localStorage.getItem(key)] as const),
+    KEPT_FOR_NEXT_START,
+  );
   await context.close();
-  if (!template) throw new Error('the app left no catalogue request for its next start');
-  return { ...storage, [CATALOGUE_TEMPLATE_KEY]: template };
+  const missing = kept.filter(([, value]) => !value).map(([key]) => key);
+  if (missing.length) throw new Error(`the app left nothing under ${missing.join(', ')}`);
+  return { ...storage, ...Object.fromEntries(kept) } as Record<string, string>;
 }
 
 /** The sample user, signed in at the market and sharing that position. */

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { animatedListStandIn } = require('./scripts/animatedLists');
 
 const config = getDefaultConfig(__dirname);
 // The Lottie web player's wasm ships with the app as an asset.
@@ -17,6 +18,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
+};
+
+// The animation library's list components come in a file of their own in the browser build
+// (scripts/animatedLists.js).
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = animatedListStandIn(__dirname, context.originModulePath, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -38,9 +38,13 @@ describe('the catalogue request the page sends again', () => {
     expect(replayOf(stored, document(), token || null)).toEqual(request(token));
   });
 
-  test('takes the token stored now: a new session goes out with its own token', () => {
-    const template = catalogueTemplateOf(request('old-token'), facts);
-    expect(replayOf(template, document(), 'new-token')).toEqual(request('new-token'));
+  test.each([
+    ['a new session', 'old-token', 'new-token'],
+    ['a device signed in since', '', 'new-token'],
+    ['a device signed out since', 'old-token', null],
+  ])('takes the token stored now: %s', (_, then, now) => {
+    const template = catalogueTemplateOf(request(then), facts);
+    expect(replayOf(template, document(), now)).toEqual(request(now ?? ''));
   });
 
   test('follows the stored "SERVER" it was sent for', () => {
@@ -66,8 +70,6 @@ describe('the catalogue request the page sends again', () => {
     ['no entry for the version', signedIn, { connfig: [{ version: '2.0.0' }] }, 'sess-token'],
     ['a document with no list', signedIn, { config: [] }, 'sess-token'],
     ['an unreadable document', signedIn, null, 'sess-token'],
-    ['a device signed out since', signedIn, document(), null],
-    ['a device signed in since', catalogueTemplateOf(request(''), facts), document(), 'sess-token'],
     ['a damaged record', { ...signedIn, data: 'x' }, document(), 'sess-token'],
     ['a record of another form', { ...signedIn, v: 2 }, document(), 'sess-token'],
     ['no record', null, document(), 'sess-token'],

@@ -23,8 +23,6 @@ export interface CatalogueTemplate extends CatalogueFacts {
   cmd: string;
   /** The command's data, with the session token's value emptied. */
   data: Record<string, unknown>;
-  /** Whether the request carried a session token. */
-  signedIn: boolean;
 }
 
 /** A request as the page sends it: a POST of `body` to `url`. */
@@ -53,17 +51,8 @@ export function catalogueTemplateOf(
   }
   if (!isRecord(sent) || typeof sent.cmd !== 'string' || !isRecord(sent.data)) return null;
   const data = { ...sent.data };
-  const token = data[TOKEN_FIELD];
-  const signedIn = typeof token === 'string' && token !== '';
-  if (signedIn) data[TOKEN_FIELD] = '';
-  return {
-    v: 1,
-    ...facts,
-    path: request.url.slice(facts.base.length),
-    cmd: sent.cmd,
-    data,
-    signedIn,
-  };
+  if (TOKEN_FIELD in data) data[TOKEN_FIELD] = '';
+  return { v: 1, ...facts, path: request.url.slice(facts.base.length), cmd: sent.cmd, data };
 }
 
 function isTemplate(value: unknown): value is CatalogueTemplate {
@@ -76,17 +65,16 @@ function isTemplate(value: unknown): value is CatalogueTemplate {
     typeof value.version === 'string' &&
     typeof value.path === 'string' &&
     typeof value.cmd === 'string' &&
-    isRecord(value.data) &&
-    typeof value.signedIn === 'boolean'
+    isRecord(value.data)
   );
 }
 
 /**
  * The request to send again, from the stored template, the configuration document just read and
- * the session token stored now; null when the app would not send that request: the document
- * stops the start-up on a status page or no longer names the same backend for the stored
- * "SERVER", or the device was signed in or out since. Whatever is sent, the app adopts its reply
- * only when it would have sent the very same request.
+ * the session token stored now (none: the empty text a guest's requests carry); null when the
+ * app would not send that request: the document stops the start-up on a status page or no
+ * longer names the same backend for the stored "SERVER". Whatever is sent, the app adopts its
+ * reply only when it would have sent the very same request.
  */
 export function replayOf(
   template: unknown,
@@ -97,9 +85,7 @@ export function replayOf(
   const entry = entryOfVersion(document, template.version);
   if (!entry || statusPageOf(entry) !== null) return null;
   if (backendAddressOf(entry, template.server) !== template.base) return null;
-  const token = storedToken ?? '';
-  if (template.signedIn !== (token !== '')) return null;
   const data = { ...template.data };
-  if (template.signedIn) data[TOKEN_FIELD] = token;
+  if (TOKEN_FIELD in data) data[TOKEN_FIELD] = storedToken ?? '';
   return { url: template.base + template.path, body: commandText(template.cmd, data) };
 }

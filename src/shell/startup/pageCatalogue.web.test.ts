@@ -98,7 +98,7 @@ describe('the catalogue request the browser page sends itself', () => {
     ]);
   });
 
-  test('a device signed out since sends nothing from the page', async () => {
+  test('a device signed out since: the page sends the guest request the app would send', async () => {
     loadPage();
     await startApp();
     await StorageService.remove('ACCESS_TOKEN');
@@ -106,6 +106,7 @@ describe('the catalogue request the browser page sends itself', () => {
 
     sandbox().reset();
     loadPage();
+    await untilDone(() => catalogues().length === 1, 0);
     await startApp();
     await untilRequestsSettled();
     expect(catalogues().map((r) => JSON.parse(r.body ?? '{}').data.accessToken)).toEqual(['']);

@@ -2,7 +2,11 @@ import type { ApiRequest } from '../../core/protocol/envelope';
 import type { StartedElsewhere } from '../../core/services/api/client';
 import type { HttpAnswer } from '../../core/services/http';
 import { PAGE_CATALOGUE_KEY, type PageGlobal } from './catalogueFromPage';
-import { CATALOGUE_TEMPLATE_KEY, catalogueTemplateOf, type CatalogueFacts } from './catalogueReplay';
+import {
+  CATALOGUE_TEMPLATE_KEY,
+  catalogueTemplateOf,
+  type CatalogueFacts,
+} from './catalogueReplay';
 
 function take() {
   const holder = globalThis as PageGlobal;
@@ -19,7 +23,8 @@ function take() {
 function remember(request: ApiRequest, facts: CatalogueFacts): void {
   const template = catalogueTemplateOf(request, facts);
   try {
-    if (template) globalThis.localStorage?.setItem(CATALOGUE_TEMPLATE_KEY, JSON.stringify(template));
+    if (template)
+      globalThis.localStorage?.setItem(CATALOGUE_TEMPLATE_KEY, JSON.stringify(template));
   } catch {
     // A full or closed web storage only costs the next start its head start.
   }

@@ -38,6 +38,37 @@ async function noneSent(ctx: ScenarioContext, cmds: string[]): Promise<void> {
   expectEqual(sent, [], 'commands sent after the start-up stopped');
 }
 
+/** The app's script files, as the browser build names them. */
+const APP_SCRIPT = /\/index-[0-9a-f]+\.js$/;
+
+/**
+ * Loads the app again with the requests matching `pattern` held, until the catalogue request,
+ * with the session stored now, has reached the backend; answers the held requests, once `asked`
+ * holds of them, and lets the rest through.
+ */
+async function reloadHoldingUntilCatalogue(
+  ctx: ScenarioContext,
+  pattern: RegExp,
+  asked: (held: Route[]) => boolean,
+): Promise<void> {
+  const page = ctx.page();
+  const held: Route[] = [];
+  await page.context().route(pattern, (route) => {
+    held.push(route);
+  });
+  ctx.sandbox.reset();
+  // The page's load event waits for the held requests: the navigation is done once it commits.
+  await page.goto(`${ctx.webOrigin}/`, { waitUntil: 'commit' });
+  const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
+  expect(
+    (catalogue.data as Record<string, unknown>).accessToken === 'sess-token',
+    'doGetConfig carries the session',
+  );
+  await eventually(async () => asked(held), `the held requests asked for (${pattern})`);
+  await page.context().unroute(pattern);
+  for (const route of held.splice(0)) await route.continue();
+}
+
 export const scenarios: Scenario[] = [
   {
     name: 'start-up (signed in): config, addresses, catalogue of the stored city, then the tabs',
@@ -75,21 +106,10 @@ export const scenarios: Scenario[] = [
         storage: { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
       });
       await pathIs(page, '/home');
+      // A device that kept no catalogue request: the app itself sends it, as it runs.
+      await page.evaluate(() => localStorage.removeItem('rovda.catalogue_request'));
       // The next load's font files wait until the catalogue request has reached the backend.
-      const held: Route[] = [];
-      await page.context().route(/\.woff2$/, (route) => {
-        held.push(route);
-      });
-      ctx.sandbox.reset();
-      // The page's load event waits for the held faces: the navigation is done once it commits.
-      await page.goto(`${ctx.webOrigin}/`, { waitUntil: 'commit' });
-      const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
-      expect(
-        (catalogue.data as Record<string, unknown>).accessToken === 'sess-token',
-        'doGetConfig carries the session',
-      );
-      await eventually(async () => held.length === 4, 'the four font files asked for');
-      for (const route of held.splice(0)) await route.continue();
+      await reloadHoldingUntilCatalogue(ctx, /\.woff2$/, (held) => held.length === 4);
       await pathIs(page, '/home');
       await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
 
@@ -115,7 +135,7 @@ export const scenarios: Scenario[] = [
     },
   },
   {
-    name: 'start-up (returning, signed in): the page sends the catalogue request before the app script has come',
+    name: 'start-up (returning, signed in): the page sends the catalogue request before the app script has come; one no longer the app’s is given up',
     async run(ctx) {
       const page = await ctx.open({
         storage: { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) },
@@ -123,21 +143,7 @@ export const scenarios: Scenario[] = [
       await pathIs(page, '/home');
       await ctx.settled();
       // The next load's app script waits until the catalogue request has reached the backend.
-      const held: Route[] = [];
-      const appScript = /\/index-[0-9a-f]+\.js$/;
-      await page.context().route(appScript, (route) => {
-        held.push(route);
-      });
-      ctx.sandbox.reset();
-      await page.goto(`${ctx.webOrigin}/`, { waitUntil: 'commit' });
-      const catalogue = await ctx.waitForRequest(isCommand('doGetConfig'));
-      expect(
-        (catalogue.data as Record<string, unknown>).accessToken === 'sess-token',
-        'the page sends the session stored now',
-      );
-      await eventually(async () => held.length > 0, 'the app script asked for');
-      await page.context().unroute(appScript);
-      for (const route of held.splice(0)) await route.continue();
+      await reloadHoldingUntilCatalogue(ctx, APP_SCRIPT, (held) => held.length > 0);
       await pathIs(page, '/home');
       await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
       await page.locator('[data-testid^="home.service_tile."]').first().waitFor();
@@ -145,6 +151,22 @@ export const scenarios: Scenario[] = [
       // The app took the page's answer: the catalogue went out once.
       expectEqual(commandsSent(ctx).filter((cmd) => cmd === 'doGetConfig').length, 1, 'catalogues');
       await ctx.shot('startup-returning-home');
+
+      // A kept request that is no longer the app's (another model): the page's is given up.
+      await page.evaluate(() => {
+        const kept = JSON.parse(localStorage.getItem('rovda.catalogue_request') ?? '{}');
+        kept.data.deviceInfo = 'Old Phone';
+        localStorage.setItem('rovda.catalogue_request', JSON.stringify(kept));
+      });
+      await reloadHoldingUntilCatalogue(ctx, APP_SCRIPT, (held) => held.length > 0);
+      await pathIs(page, '/home');
+      await page.locator('[data-testid^="home.service_tile."]').first().waitFor();
+      const sent = (await ctx.settled()).filter(isCommand('doGetConfig'));
+      expectEqual(
+        sent.map((r) => (r.data as Record<string, unknown>).deviceInfo !== 'Old Phone'),
+        [false, true],
+        'the page sent the kept request, the app its own',
+      );
     },
   },
   {

@@ -82,8 +82,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-e2e*/',
-      'dist-bench*/',
+      'dist-*/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

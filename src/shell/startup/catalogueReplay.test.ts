@@ -1,5 +1,11 @@
 import { commandText } from '../../core/protocol/envelope';
-import { catalogueTemplateOf, replayOf, type CatalogueFacts } from './catalogueReplay';
+import { BackendCommands } from '../../core/protocol/commands';
+import {
+  CATALOGUE_COMMAND,
+  catalogueTemplateOf,
+  replayOf,
+  type CatalogueFacts,
+} from './catalogueReplay';
 
 const BASE = 'http://127.0.0.1:9/';
 const DEV_BASE = 'http://127.0.0.1:10/';
@@ -72,12 +78,27 @@ describe('the catalogue request the page sends again', () => {
     ['an unreadable document', signedIn, null, 'sess-token'],
     ['a damaged record', { ...signedIn, data: 'x' }, document(), 'sess-token'],
     ['a record of another form', { ...signedIn, v: 2 }, document(), 'sess-token'],
+    ['a record of another command', { ...signedIn, cmd: 'doDeleteUser' }, document(), 'sess-token'],
+    [
+      'a record of another servlet',
+      { ...signedIn, path: 'RovdaAppServlet/user/services' },
+      document(),
+      'sess-token',
+    ],
     ['no record', null, document(), 'sess-token'],
   ])('sends nothing for %s', (_, template, config, token) => {
     expect(replayOf(template, config, token)).toBeNull();
   });
 
-  test('keeps nothing of a request to another backend or without a command body', () => {
+  test('is the command table’s own catalogue command', () => {
+    const { cmd, servlet } = BackendCommands.doGetConfig;
+    expect(CATALOGUE_COMMAND).toEqual({ cmd, servlet });
+  });
+
+  test('keeps nothing of another request, to another backend or without a command body', () => {
+    expect(
+      catalogueTemplateOf({ ...request('t'), body: commandText('doGetProfile', {}) }, facts),
+    ).toBeNull();
     expect(catalogueTemplateOf(request('t', DEV_BASE), facts)).toBeNull();
     expect(catalogueTemplateOf({ url: URL, body: 'not json' }, facts)).toBeNull();
     expect(catalogueTemplateOf({ url: URL }, facts)).toBeNull();

@@ -1,4 +1,4 @@
-import { commandText } from '../../core/protocol/envelope';
+import { APP_SERVLET, commandText } from '../../core/protocol/envelope';
 import { backendAddressOf, entryOfVersion, statusPageOf } from './configEntry';
 
 /**
@@ -32,11 +32,16 @@ export interface ReplayedRequest {
 }
 
 const TOKEN_FIELD = 'accessToken';
+/**
+ * The one request the page may send again: the catalogue command on its servlet (the command
+ * table's own row, which the page's small script does not carry).
+ */
+export const CATALOGUE_COMMAND = { cmd: 'doGetConfig', servlet: APP_SERVLET } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The template of a command request sent to `facts.base`; null for any other request. */
+/** The template of the catalogue request sent to `facts.base`; null for any other request. */
 export function catalogueTemplateOf(
   request: { url: string; body?: unknown },
   facts: CatalogueFacts,
@@ -49,10 +54,12 @@ export function catalogueTemplateOf(
   } catch {
     return null;
   }
-  if (!isRecord(sent) || typeof sent.cmd !== 'string' || !isRecord(sent.data)) return null;
+  const path = request.url.slice(facts.base.length);
+  if (!isRecord(sent) || !isRecord(sent.data)) return null;
+  if (sent.cmd !== CATALOGUE_COMMAND.cmd || path !== CATALOGUE_COMMAND.servlet) return null;
   const data = { ...sent.data };
   if (TOKEN_FIELD in data) data[TOKEN_FIELD] = '';
-  return { v: 1, ...facts, path: request.url.slice(facts.base.length), cmd: sent.cmd, data };
+  return { v: 1, ...facts, path, cmd: sent.cmd, data };
 }
 
 function isTemplate(value: unknown): value is CatalogueTemplate {
@@ -63,8 +70,8 @@ function isTemplate(value: unknown): value is CatalogueTemplate {
     value.base !== '' &&
     typeof value.server === 'string' &&
     typeof value.version === 'string' &&
-    typeof value.path === 'string' &&
-    typeof value.cmd === 'string' &&
+    value.path === CATALOGUE_COMMAND.servlet &&
+    value.cmd === CATALOGUE_COMMAND.cmd &&
     isRecord(value.data)
   );
 }

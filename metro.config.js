@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { animatedListStandIn } = require('./scripts/animatedLists');
 
@@ -27,5 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Every `import()` goes through the app's wrapper of the export's runtime, which in the browser
+// build also fetches the deferred shared file for an import with no file of its own.
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'src',
+  'shell',
+  'root',
+  'asyncRequire.ts',
+);
 
 module.exports = config;

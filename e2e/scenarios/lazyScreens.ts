@@ -61,6 +61,27 @@ export const scenarios: Scenario[] = [
     },
   },
   {
+    name: 'shared code fetched on first use: an import whose module has no file of its own fetches the shared file and runs',
+    async run(ctx) {
+      const page = await ctx.open({ storage: SIGNED_IN });
+      const shared: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (/^__common-[0-9a-f]+\.js$/.test(name)) shared.push(name);
+      });
+      await pathIs(page, '/home');
+      await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
+      expectEqual(shared, [], 'the shared file before any lazy import');
+      const imported = await page.evaluate(() =>
+        (window as unknown as { __rovdaImportShared(): Promise<string> })
+          .__rovdaImportShared()
+          .catch((failure: Error) => `failed: ${failure.message}`),
+      );
+      expectEqual(imported, 'function', 'the list component imported');
+      expectEqual(shared.length, 1, 'the shared file fetched once');
+    },
+  },
+  {
     name: 'services fetched on first use: home needs neither the realtime client nor the wallets; the running trip and the wallet screen fetch theirs',
     async run(ctx) {
       aTripRunning(ctx);

@@ -22,3 +22,9 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: ComponentType<Record<string, unknown>>;
   export default AnimatedSectionList;
 }
+declare module 'react-native-web/dist/exports/FlatList' {
+  import type { ComponentType } from 'react';
+
+  const FlatList: ComponentType<Record<string, unknown>>;
+  export default FlatList;
+}

@@ -53,3 +53,5 @@ export function installDeferredChunks(): void {
 }
 
 installDeferredChunks();
+
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./sharedImportProbe');

@@ -12,6 +12,16 @@ import {
 
 const SIGNED_IN = { ...signedInStorage(), LOCALADDRESS: JSON.stringify(HA_NOI_ADDRESS) };
 
+/** From now on, the names of the files the page asks for whose names match `pattern`. */
+function filesAskedFor(page: Page, pattern: RegExp): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (pattern.test(name)) asked.push(name);
+  });
+  return asked;
+}
+
 /** The files of the realtime client and of the payment providers the page has fetched so far. */
 async function serviceFiles(page: Page): Promise<string[]> {
   const names = await page.evaluate(() =>
@@ -28,11 +38,7 @@ export const scenarios: Scenario[] = [
     name: 'screens fetched on first use: home needs none; a failed fetch says so, "Thử lại" opens the page',
     async run(ctx) {
       const page = await ctx.open({ storage: SIGNED_IN });
-      const fetched: string[] = [];
-      page.on('request', (request) => {
-        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-        if (/Screens-[0-9a-f]+\.js$/.test(name)) fetched.push(name);
-      });
+      const fetched = filesAskedFor(page, /Screens-[0-9a-f]+\.js$/);
       let refuse = true;
       await page.route(/supplierScreens-[0-9a-f]+\.js$/, (route) =>
         refuse ? route.abort('connectionfailed') : route.continue(),
@@ -64,11 +70,7 @@ export const scenarios: Scenario[] = [
     name: 'shared code fetched on first use: an import whose module has no file of its own fetches the shared file and runs',
     async run(ctx) {
       const page = await ctx.open({ storage: SIGNED_IN });
-      const shared: string[] = [];
-      page.on('request', (request) => {
-        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-        if (/^__common-[0-9a-f]+\.js$/.test(name)) shared.push(name);
-      });
+      const shared = filesAskedFor(page, /^__common-[0-9a-f]+\.js$/);
       await pathIs(page, '/home');
       await page.getByText('DI CHUYỂN', { exact: true }).waitFor();
       expectEqual(shared, [], 'the shared file before any lazy import');

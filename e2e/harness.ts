@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { storedAddress } from '../sandbox/fixtures/data/places';
 import type { Sandbox } from '../sandbox/server';
+import { SESSION_TOKEN_WEB_KEY } from '../src/platform/secretStorage.web';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -12,7 +13,6 @@ export const ARTIFACTS = path.join(__dirname, 'artifacts');
  */
 const SECRET = (key: string) =>
   key === 'ACCESS_TOKEN' || key === 'BINDING_ID' || /_(VNPAY|ZALOPAY)$/.test(key);
-const SESSION_TOKEN_WEB_KEY = 'rovda.session_token';
 
 export interface OpenOptions {
   /** Device storage to start from, as the app's storage service would have written it. */

@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { AT_THE_MARKET, seedStorage, signedInAt, signedInStorage } from '../e2e/harness';
+import { DEVICE_ID_KEY } from '../src/platform/deviceFacts.web';
 import { CATALOGUE_TEMPLATE_KEY } from '../src/shell/startup/catalogueReplay';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';
@@ -26,7 +27,7 @@ const NAV_ONLY = process.env.BENCH_NAV_ONLY === '1';
 const FIRST_VISIT = process.env.BENCH_FIRST_VISIT === '1';
 
 /** What the app keeps in web storage for its next start: its device id, its last catalogue request. */
-const KEPT_FOR_NEXT_START = ['rovda.device_id', CATALOGUE_TEMPLATE_KEY];
+const KEPT_FOR_NEXT_START = [DEVICE_ID_KEY, CATALOGUE_TEMPLATE_KEY];
 
 /**
  * What a returning signed-in device holds: the session, and what the app itself left in web

@@ -1,4 +1,5 @@
 import type { Route } from 'playwright-core';
+import { CATALOGUE_TEMPLATE_KEY } from '../../src/shell/startup/catalogueReplay';
 import {
   eventually,
   expectEqual,
@@ -107,7 +108,7 @@ export const scenarios: Scenario[] = [
       });
       await pathIs(page, '/home');
       // A device that kept no catalogue request: the app itself sends it, as it runs.
-      await page.evaluate(() => localStorage.removeItem('rovda.catalogue_request'));
+      await page.evaluate((key) => localStorage.removeItem(key), CATALOGUE_TEMPLATE_KEY);
       // The next load's font files wait until the catalogue request has reached the backend.
       await reloadHoldingUntilCatalogue(ctx, /\.woff2$/, (held) => held.length === 4);
       await pathIs(page, '/home');
@@ -153,11 +154,11 @@ export const scenarios: Scenario[] = [
       await ctx.shot('startup-returning-home');
 
       // A kept request that is no longer the app's (another model): the page's is given up.
-      await page.evaluate(() => {
-        const kept = JSON.parse(localStorage.getItem('rovda.catalogue_request') ?? '{}');
+      await page.evaluate((key) => {
+        const kept = JSON.parse(localStorage.getItem(key) ?? '{}');
         kept.data.deviceInfo = 'Old Phone';
-        localStorage.setItem('rovda.catalogue_request', JSON.stringify(kept));
-      });
+        localStorage.setItem(key, JSON.stringify(kept));
+      }, CATALOGUE_TEMPLATE_KEY);
       await reloadHoldingUntilCatalogue(ctx, APP_SCRIPT, (held) => held.length > 0);
       await pathIs(page, '/home');
       await page.locator('[data-testid^="home.service_tile."]').first().waitFor();

@@ -2,7 +2,7 @@
  * Device facts in the browser. The id lives in web storage under its own key; since clearing the
  * app's storage empties web storage too, the id known to this page is written back when missing.
  */
-const DEVICE_ID_KEY = 'rovda.device_id';
+export const DEVICE_ID_KEY = 'rovda.device_id';
 
 let known: string | null = null;
 

@@ -1,5 +1,6 @@
 import { pageCatalogueScript, pageConfigScript } from '../../../scripts/buildWeb';
 import { settings } from '../../core/settings';
+import { SESSION_TOKEN_WEB_KEY } from '../../platform/secretStorage.web';
 import { serviceRegistry } from '../../core/services/serviceRegistry';
 import { TEST_TOKEN, withSandbox } from '../../test/harness';
 import { untilRequestsSettled } from '../../test/inFlight';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   webStorage.clear();
   await StorageService.set('ACCESS_TOKEN', TEST_TOKEN);
   // The browser keeps the session token in web storage, where the page reads it.
-  webStorage.set('rovda.session_token', TEST_TOKEN);
+  webStorage.set(SESSION_TOKEN_WEB_KEY, TEST_TOKEN);
 });
 
 describe('the catalogue request the browser page sends itself', () => {
@@ -102,7 +103,7 @@ describe('the catalogue request the browser page sends itself', () => {
     loadPage();
     await startApp();
     await StorageService.remove('ACCESS_TOKEN');
-    webStorage.delete('rovda.session_token');
+    webStorage.delete(SESSION_TOKEN_WEB_KEY);
 
     sandbox().reset();
     loadPage();
